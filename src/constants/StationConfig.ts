@@ -1,0 +1,28 @@
+/**
+ * Everything a station changes to publish its own app. Values read from
+ * EXPO_PUBLIC_ variables are inlined into the bundle at build time, so they
+ * stay constants of the build; anything here ships inside the app and is not
+ * secret.
+ */
+export const StationConfig = {
+  name: 'Sonderwave',
+  tagLine: 'Music Radio Theme',
+  /** An AAC stream over HTTP. On the web it must be served from the page's own origin. */
+  streamUrl: process.env.EXPO_PUBLIC_STREAM_URL ?? 'https://radio.sonderwave.example/live.aac',
+  /** HLS playlist of the station's web TV. */
+  videoUrl: process.env.EXPO_PUBLIC_VIDEO_URL ?? 'https://tv.sonderwave.example/live.m3u8',
+  /** Song search answering like the iTunes Search API; used to find cover art. */
+  artworkSearchUrl: process.env.EXPO_PUBLIC_ARTWORK_SEARCH_URL ?? 'https://itunes.apple.com/search',
+  facebookUrl: 'https://www.facebook.com/sonderwave',
+  instagramUrl: 'https://www.instagram.com/sonderwave',
+  twitterUrl: 'https://x.com/sonderwave',
+  websiteUrl: 'https://sonderwave.example',
+  /** Empty hides the TikTok button. */
+  tiktokUrl: '',
+  /** Twelve digits, country code first. */
+  whatsappNumber: '441234567890',
+  storeUrl: 'https://play.google.com/store/apps/details?id=com.sonderwave.radio',
+  appStoreId: '0000000000',
+  /** Empty makes every banner load fail (and log why). Google's sample id serves test ads. */
+  bannerAdUnitId: process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111',
+} as const;
