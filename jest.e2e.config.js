@@ -1,0 +1,12 @@
+/**
+ * End-to-end tests: a real local station (Icecast, ffmpeg, the web server) and Chromium driving the
+ * web export. `npm run test:e2e` installs the system packages and builds dist/ first.
+ */
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
+  // Titles take 5-7 s to be heard, and every file starts its own station and browser.
+  testTimeout: 90_000,
+  maxWorkers: 1,
+};

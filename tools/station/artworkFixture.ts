@@ -1,0 +1,77 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { encodePng, type Rgb } from './png';
+
+/**
+ * Stands in for the iTunes Search API's song search and its artwork server, so the app finds covers
+ * without the internet. Every song gets its own colours; a term containing "noart" finds nothing.
+ */
+export function serveArtwork(url: URL, request: IncomingMessage, response: ServerResponse): void {
+  if (url.pathname === '/artwork/search') return search(url, request, response);
+  const image = /^\/artwork\/image\/([0-9a-f]{8})\/(\d{1,5})x(\d{1,5})bb\.png$/.exec(url.pathname);
+  if (image) return cover(image[1]!, Number(image[2]), Number(image[3]), response);
+  response.writeHead(404, { 'content-type': 'text/plain' }).end('No such artwork\n');
+}
+
+function search(url: URL, request: IncomingMessage, response: ServerResponse): void {
+  const term = url.searchParams.get('term')?.trim();
+  if (!term) {
+    response.writeHead(400, { 'content-type': 'text/plain' }).end('term is required\n');
+    return;
+  }
+  const origin = `http://${request.headers.host ?? `127.0.0.1:${request.socket.localPort}`}`;
+  const separator = term.indexOf(' - ');
+  const body = term.toLowerCase().includes('noart')
+    ? { resultCount: 0, results: [] }
+    : {
+        resultCount: 1,
+        results: [
+          {
+            artistName: separator < 0 ? term : term.slice(0, separator),
+            trackName: separator < 0 ? term : term.slice(separator + 3),
+            artworkUrl100: `${origin}/artwork/image/${artworkId(term)}/100x100bb.png`,
+          },
+        ],
+      };
+  response
+    .writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' })
+    .end(JSON.stringify(body));
+}
+
+const maxSide = 1000;
+
+function cover(id: string, width: number, height: number, response: ServerResponse): void {
+  const w = Math.min(Math.max(width, 1), maxSide);
+  const h = Math.min(Math.max(height, 1), maxSide);
+  const seed = parseInt(id, 16);
+  const from = hsl(seed % 360, 0.7, 0.55);
+  const to = hsl((seed + 140) % 360, 0.7, 0.3);
+  // A diagonal gradient with a pale disc in the middle: plainly a picture, and a different one per song.
+  const png = encodePng(w, h, (x, y) => {
+    const dx = x / w - 0.5;
+    const dy = y / h - 0.5;
+    const r = Math.sqrt(dx * dx + dy * dy);
+    if (r > 0.18 && r < 0.3) return [240, 240, 240];
+    return mix(from, to, (x / w + y / h) / 2);
+  });
+  response.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length, 'cache-control': 'max-age=3600' });
+  response.end(png);
+}
+
+/** FNV-1a of the term, as eight hex digits. */
+export function artworkId(term: string): string {
+  let hash = 0x811c9dc5;
+  for (const byte of Buffer.from(term.toLowerCase(), 'utf8')) hash = Math.imul(hash ^ byte, 0x01000193) >>> 0;
+  return hash.toString(16).padStart(8, '0');
+}
+
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  const at = (i: 0 | 1 | 2) => Math.round(a[i] + (b[i] - a[i]) * t);
+  return [at(0), at(1), at(2)];
+}
+
+function hsl(hue: number, saturation: number, lightness: number): Rgb {
+  const k = (n: number) => (n + hue / 30) % 12;
+  const a = saturation * Math.min(lightness, 1 - lightness);
+  const channel = (n: number) => Math.round(255 * (lightness - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))));
+  return [channel(0), channel(8), channel(4)];
+}

@@ -1,0 +1,89 @@
+import { chmodSync, mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { icecastAdmin } from './icecastAdmin';
+import { startIcecast } from './icecast';
+import { stationServer } from './server';
+import { audioSource } from './source';
+
+export { mount } from './mount';
+export { artworkId } from './artworkFixture';
+
+export interface StationOptions {
+  /** Port of the web server on 127.0.0.1; 0 (the default) picks a free one. */
+  port?: number;
+  /** The web export to serve; defaults to the repository's dist/. */
+  webRoot?: string;
+  /** Name the source announces (icy-name). */
+  name?: string;
+}
+
+export interface Station {
+  /** The web server: the app at `/`, the stream at `/radio/live.aac`, cover art at `/artwork/`. */
+  origin: string;
+  /** Icecast itself, for status pages and direct listening. */
+  icecastOrigin: string;
+  setTitle(song: string): Promise<void>;
+  listeners(): Promise<number>;
+  killSource(): Promise<void>;
+  startSource(): Promise<void>;
+  /** Stops the source, Icecast and the server and deletes the temporary files. Safe to call twice. */
+  stop(): Promise<void>;
+}
+
+const repoRoot = resolve(__dirname, '../..');
+
+/** Starts Icecast with a live AAC source on /live.aac and the web server in front of it. */
+export async function startStation({ port = 0, webRoot = join(repoRoot, 'dist'), name = 'Sonderwave' }: StationOptions = {}): Promise<Station> {
+  const dir = mkdtempSync(join(tmpdir(), 'sonderwave-station-'));
+  // Icecast may drop to its own account and must still reach its log dir inside.
+  chmodSync(dir, 0o755);
+  const removeDir = () => rmSync(dir, { recursive: true, force: true });
+  process.on('exit', removeDir);
+
+  const stops: (() => Promise<void>)[] = [];
+  let stopped: Promise<void> | undefined;
+  const stop = () =>
+    (stopped ??= (async () => {
+      for (const step of stops.reverse()) await step();
+      removeDir();
+      process.off('exit', removeDir);
+    })());
+
+  try {
+    const icecast = await startIcecast(dir);
+    stops.push(icecast.stop);
+    const admin = icecastAdmin(icecast.origin, icecast.adminPassword);
+    const source = audioSource(icecast, admin, name);
+    stops.push(source.kill);
+    await source.start();
+
+    const server = stationServer({ webRoot, icecastOrigin: icecast.origin });
+    await new Promise<void>((resolveListen, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', resolveListen);
+    });
+    stops.push(
+      () =>
+        new Promise((resolveClose) => {
+          server.close(() => resolveClose());
+          // Streams never end by themselves: cut them so close() can finish.
+          server.closeAllConnections();
+        }),
+    );
+
+    return {
+      origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+      icecastOrigin: icecast.origin,
+      setTitle: admin.setTitle,
+      listeners: admin.listeners,
+      killSource: source.kill,
+      startSource: source.start,
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}

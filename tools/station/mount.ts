@@ -1,0 +1,2 @@
+/** The one mount point the station broadcasts on. */
+export const mount = '/live.aac';

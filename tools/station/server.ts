@@ -1,0 +1,19 @@
+import { createServer, type Server } from 'node:http';
+import { serveArtwork } from './artworkFixture';
+import { proxyRadio } from './radioProxy';
+import { serveStatic } from './staticFiles';
+
+export interface StationServerOptions {
+  webRoot: string;
+  icecastOrigin: string;
+}
+
+/** The station's web front: the app, its same-origin stream, and cover art for what is playing. */
+export function stationServer({ webRoot, icecastOrigin }: StationServerOptions): Server {
+  return createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://station.invalid');
+    if (url.pathname.startsWith('/radio/')) proxyRadio(icecastOrigin, url, request, response);
+    else if (url.pathname.startsWith('/artwork/')) serveArtwork(url, request, response);
+    else void serveStatic(webRoot, url, request, response);
+  });
+}
