@@ -17,5 +17,13 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.test.web.ts?(x)'],
     },
+    {
+      // Platform-neutral code that talks to real local servers, with Node's own fetch.
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }] },
+      transformIgnorePatterns: ['/node_modules/(?!(expo)/)'],
+      testMatch: ['<rootDir>/src/**/*.test.node.ts'],
+    },
   ],
 };

@@ -1,0 +1,82 @@
+import { StationConfig } from '../../constants/StationConfig';
+import { imageMimeType } from './encodedImage';
+
+export interface ArtworkLookupOptions {
+  searchUrl?: string;
+  timeoutMs?: number;
+  maxBytes?: number;
+}
+
+const defaults = { timeoutMs: 8000, maxBytes: 1024 * 1024 };
+
+/**
+ * Finds cover art for a song through an iTunes-style song search and returns
+ * the encoded image. Any failure (no match, a bad answer, a slow or oversized
+ * image, bytes that are not an image) means no artwork; it never rejects.
+ */
+export async function lookUpArtwork(
+  artist: string | undefined,
+  title: string | undefined,
+  options: ArtworkLookupOptions = {},
+): Promise<Uint8Array | undefined> {
+  const term = [artist, title].filter(Boolean).join(' ');
+  if (!term) return undefined;
+  const { searchUrl = StationConfig.artworkSearchUrl, timeoutMs, maxBytes } = { ...defaults, ...options };
+  const abort = new AbortController();
+  const deadline = setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    const query = `term=${encodeURIComponent(term)}&media=music&entity=song&limit=1`;
+    const search = await fetch(`${searchUrl}?${query}`, { signal: abort.signal });
+    if (!search.ok) return undefined;
+    const imageUrl = artworkUrlOf(await search.json());
+    if (!imageUrl) return undefined;
+    const image = await fetch(imageUrl, { signal: abort.signal });
+    if (!image.ok || !image.headers.get('content-type')?.startsWith('image/')) return undefined;
+    const bytes = await readAtMost(image, maxBytes);
+    return bytes && imageMimeType(bytes) ? bytes : undefined;
+  } catch (error) {
+    console.warn('Artwork lookup failed:', error instanceof Error ? error.message : error);
+    return undefined;
+  } finally {
+    clearTimeout(deadline);
+  }
+}
+
+function artworkUrlOf(answer: unknown): string | undefined {
+  const results = (answer as { results?: unknown } | null)?.results;
+  const first: unknown = Array.isArray(results) ? results[0] : undefined;
+  const url = (first as { artworkUrl100?: unknown } | undefined)?.artworkUrl100;
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) return undefined;
+  // The search answers with a thumbnail address; the same path serves larger sizes.
+  return url.replace(/\/100x100bb\./, '/600x600bb.');
+}
+
+async function readAtMost(response: Response, maxBytes: number): Promise<Uint8Array | undefined> {
+  const declared = Number(response.headers.get('content-length'));
+  if (declared > maxBytes) return undefined;
+  const reader = response.body?.getReader?.();
+  if (!reader) {
+    // No streaming body (React Native's fetch): the whole answer is already in memory.
+    const whole = new Uint8Array(await response.arrayBuffer());
+    return whole.length <= maxBytes ? whole : undefined;
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > maxBytes) {
+      await reader.cancel();
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+}
