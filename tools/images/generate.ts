@@ -1,0 +1,84 @@
+/**
+ * Draws the app's images into assets/images. Run with `npm run images`.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Canvas, hex, stops } from './canvas';
+import { drawLogoDisc, drawWaves, purpleLight } from './mark';
+import { encodePng } from './png';
+import { beyondWave, rect, wave, waveStroke } from './shapes';
+
+const out = join(__dirname, '..', '..', 'assets', 'images');
+
+function save(name: string, canvas: Canvas, { opaque = false, dither = false } = {}): void {
+  const png = encodePng(canvas.width, canvas.height, canvas.toRgba8(dither), opaque);
+  writeFileSync(join(out, name), png);
+  console.log(`${name}: ${canvas.width}×${canvas.height}, ${(png.length / 1024).toFixed(0)} KB`);
+}
+
+/** Lavender at the top fading to white: the screens' purple text sits on the pale part. */
+function background(): Canvas {
+  const [w, h] = [1080, 1920];
+  const canvas = new Canvas(w, h, 3);
+  const sky = [hex('#C9B2F3'), hex('#E4D8FA'), hex('#F5F0FD'), hex('#FFFFFF')];
+  canvas.fillAll((_, y) => stops(sky, (y / h) ** 0.75));
+
+  const crest = (base: number, a: number, phase: number) =>
+    wave(base, [
+      [a, w * 1.6, phase],
+      [a * 0.3, w * 0.7, phase * 1.7],
+    ]);
+  // Each layer darkens from right to left, so the stack reads as depth.
+  const veil = (alpha: number) => (x: number) => stops([hex('#6C2FC4', alpha), hex('#A77EE8', alpha * 0.7)], x / w);
+  [
+    [300, 52, 0.2, 0.2],
+    [225, 46, 0.9, 0.22],
+    [140, 40, 1.6, 0.26],
+  ].forEach(([base, a, phase, alpha]) => canvas.fill(beyondWave(crest(base!, a!, phase!), w, h, -1), veil(alpha!)));
+  // A fan of fine lines trailing the crests, like a sound spreading out.
+  for (let i = 0; i < 5; i++) {
+    canvas.fill(waveStroke(crest(355 + i * 22, 52 - i * 3, 0.2 + i * 0.3), w, 2.2), hex('#8E5FDC', 0.34 - i * 0.05));
+  }
+
+  const shore = (alpha: number) => (x: number) => stops([hex('#C7AEF0', alpha * 0.7), hex('#9B6CE0', alpha)], x / w);
+  [
+    [1790, 34, 3.4, 0.22],
+    [1855, 28, 4.2, 0.26],
+  ].forEach(([base, a, phase, alpha]) => canvas.fill(beyondWave(crest(base!, a!, phase!), w, h, 1), shore(alpha!)));
+  for (let i = 0; i < 3; i++) {
+    canvas.fill(waveStroke(crest(1740 - i * 20, 34 - i * 3, 3.4 - i * 0.3), w, 2), hex('#B596EA', 0.4 - i * 0.1));
+  }
+  return canvas;
+}
+
+function logo(size: number, rings = 3, samples = 4): Canvas {
+  const canvas = new Canvas(size, size, samples);
+  drawLogoDisc(canvas, size / 2, size / 2, size * 0.48, rings);
+  return canvas;
+}
+
+/** A full-bleed square: launchers crop it to their own shape. */
+function icon(): Canvas {
+  const size = 1024;
+  const canvas = new Canvas(size, size);
+  canvas.fill(rect(0, 0, size, size), purpleLight(size / 2, size / 2, size / 2));
+  drawWaves(canvas, size / 2, size / 2, size * 0.3, hex('#FFFFFF'));
+  return canvas;
+}
+
+/** Android masks the foreground to about the middle 61%, so the sign stays inside it. */
+function adaptiveForeground(): Canvas {
+  const size = 1024;
+  const canvas = new Canvas(size, size);
+  drawWaves(canvas, size / 2, size / 2, size * 0.25, hex('#FFFFFF'));
+  return canvas;
+}
+
+mkdirSync(out, { recursive: true });
+save('background.png', background(), { opaque: true, dither: true });
+save('logo.png', logo(600));
+save('icon.png', icon(), { opaque: true });
+save('adaptive-icon.png', adaptiveForeground());
+save('splash-icon.png', logo(512));
+save('favicon.png', logo(48, 2, 8));
