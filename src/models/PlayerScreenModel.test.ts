@@ -1,0 +1,251 @@
+import type { PlaybackStatus } from '../platform/radio';
+import { PlayerScreenModel } from './PlayerScreenModel';
+import { FakeRadioStreamPlayer } from './testing/FakeRadioStreamPlayer';
+
+let player: FakeRadioStreamPlayer;
+let micros: number;
+let model: PlayerScreenModel;
+let notifications: number;
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+const status = (value: PlaybackStatus) => player.statusEvents.add(value);
+const state = () => ({ isPlaying: model.isPlaying, isLoading: model.isLoading });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  player = new FakeRadioStreamPlayer();
+  micros = 1_000_000_000;
+  model = new PlayerScreenModel(player, () => micros);
+  notifications = 0;
+  model.addListener(() => (notifications += 1));
+});
+afterEach(() => {
+  model.dispose();
+  jest.useRealTimers();
+});
+
+async function playing() {
+  status('playing');
+  await settle();
+  player.requests.length = 0;
+  notifications = 0;
+}
+
+async function pausedBy(source: 'model' | 'elsewhere') {
+  if (source === 'model') await model.pause();
+  status('paused');
+  await settle();
+  player.requests.length = 0;
+  notifications = 0;
+}
+
+describe('start', () => {
+  it('hands the station over and asks to play at once, in the loading state', async () => {
+    await settle();
+    expect(player.requests).toEqual(['loadStation', 'play']);
+    expect(player.stations[0]).toEqual(expect.objectContaining({ title: 'Sonderwave', readStreamMetadata: true, lookUpArtwork: true }));
+    expect(player.stations[0]?.stationImage).toBeUndefined();
+    expect(state()).toEqual({ isPlaying: false, isLoading: true });
+  });
+
+  it('ends the loading state with the first playing status', async () => {
+    await playing();
+    expect(state()).toEqual({ isPlaying: true, isLoading: false });
+  });
+
+  it('clears the spinner and reports when the first play request fails', async () => {
+    player.failures.set('play', new Error('autoplay refused'));
+    const other = new PlayerScreenModel(player, () => micros);
+    await settle();
+    expect(other.isLoading).toBe(false);
+    expect(console.error).toHaveBeenCalledWith('Uncaught error:', new Error('autoplay refused'));
+    other.dispose();
+  });
+});
+
+describe('status events', () => {
+  // Each row: flags before, the status, flags after, whether listeners heard of it.
+  it.each<[string, () => Promise<void>, PlaybackStatus, { isPlaying: boolean; isLoading: boolean }, boolean]>([
+    ['loading, requested: not playing is ignored', async () => {}, 'paused', { isPlaying: false, isLoading: true }, false],
+    ['loading, requested: buffering is ignored', async () => {}, 'buffering', { isPlaying: false, isLoading: true }, false],
+    ['loading, requested: unknown is ignored', async () => {}, 'unknown', { isPlaying: false, isLoading: true }, false],
+    ['loading, pause asked: not playing ends loading', () => model.pause(), 'paused', { isPlaying: false, isLoading: false }, true],
+    ['playing: paused stops', playing, 'paused', { isPlaying: false, isLoading: false }, true],
+    ['playing: buffering stops', playing, 'buffering', { isPlaying: false, isLoading: false }, true],
+    ['playing: playing again still notifies', playing, 'playing', { isPlaying: true, isLoading: false }, true],
+    ['stopped: paused again still notifies', () => playing().then(() => pausedBy('elsewhere')), 'paused', { isPlaying: false, isLoading: false }, true],
+    ['loading: playing ends loading', async () => {}, 'playing', { isPlaying: true, isLoading: false }, true],
+  ])('%s', async (_name, arrange, incoming, after, notifies) => {
+    await arrange();
+    notifications = 0;
+    status(incoming);
+    expect(state()).toEqual(after);
+    expect(notifications).toBe(notifies ? 1 : 0);
+  });
+
+  it('follows a playing status that no play of its own asked for', async () => {
+    await playing();
+    await pausedBy('elsewhere');
+    status('playing');
+    expect(state()).toEqual({ isPlaying: true, isLoading: false });
+    // The watchdog stopped: a long wait pauses nothing.
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(player.requests).toEqual([]);
+  });
+
+  it('reports an error on a stream and keeps listening', async () => {
+    player.statusEvents.addError(new TypeError('status is not text'));
+    expect(console.error).toHaveBeenCalledWith('Uncaught error:', new TypeError('status is not text'));
+    expect(state()).toEqual({ isPlaying: false, isLoading: true });
+    status('playing');
+    expect(model.isPlaying).toBe(true);
+  });
+});
+
+describe('play', () => {
+  it('does nothing while playing', async () => {
+    await playing();
+    await model.play();
+    expect(player.requests).toEqual([]);
+    expect(notifications).toBe(0);
+  });
+
+  it('shows the spinner at once and ignores the stops its own start causes', async () => {
+    await playing();
+    await pausedBy('model');
+    const started = model.play();
+    expect(state()).toEqual({ isPlaying: false, isLoading: true });
+    expect(notifications).toBe(1);
+    status('paused');
+    status('buffering');
+    expect(notifications).toBe(1);
+    await started;
+    status('playing');
+    expect(state()).toEqual({ isPlaying: true, isLoading: false });
+  });
+
+  it('never resets when the model itself never paused, however long the stream was stopped', async () => {
+    await playing();
+    await pausedBy('elsewhere');
+    micros += 3_600_000_000;
+    await model.play();
+    expect(player.requests).toEqual(['play']);
+  });
+
+  it.each([
+    [3_000_000, ['play']],
+    [3_000_001, ['reset', 'loadStation', 'play']],
+  ])('%i µs after its own pause asks for %j', async (later, requests) => {
+    await playing();
+    await pausedBy('model');
+    micros += later;
+    await model.play();
+    expect(player.requests).toEqual(requests);
+  });
+
+  it.each(['reset', 'play'] as const)('clears the spinner, notifies and reports when the %s request fails', async (failing) => {
+    await playing();
+    await pausedBy('model');
+    micros += 10_000_000;
+    player.failures.set(failing, new Error(`${failing} failed`));
+    await model.play();
+    expect(state()).toEqual({ isPlaying: false, isLoading: false });
+    expect(notifications).toBe(2);
+    expect(console.error).toHaveBeenCalledWith('Uncaught error:', new Error(`${failing} failed`));
+    // Not stuck: the next press starts again.
+    await model.play();
+    expect(player.requests.at(-1)).toBe('play');
+    expect(model.isLoading).toBe(true);
+  });
+});
+
+describe('pause', () => {
+  it('asks the player to pause and leaves the views to the next status', async () => {
+    await playing();
+    await model.pause();
+    expect(player.requests).toEqual(['pause']);
+    expect(state()).toEqual({ isPlaying: true, isLoading: false });
+    expect(notifications).toBe(0);
+  });
+
+  it('passes a failed pause on to its caller', async () => {
+    await playing();
+    player.failures.set('pause', new Error('pause failed'));
+    await expect(model.pause()).rejects.toThrow('pause failed');
+  });
+});
+
+describe('metadata', () => {
+  it('keeps the last record and its image, dropping an older cover', () => {
+    const cover = Uint8Array.from([1, 2, 3]);
+    player.metadataEvents.add({ artist: 'A', title: 'T', artworkBytes: cover });
+    expect(model.artworkBytes).toBe(cover);
+    player.metadataEvents.add({ artist: 'B', title: 'U' });
+    expect(model.metadata).toEqual({ artist: 'B', title: 'U' });
+    expect(model.artworkBytes).toBeUndefined();
+    expect(notifications).toBe(2);
+  });
+});
+
+describe('idle watchdog', () => {
+  it('adds idle spells up to a minute and then pauses the player directly', async () => {
+    await playing();
+    await pausedBy('elsewhere');
+    await jest.advanceTimersByTimeAsync(40_000);
+    await playing();
+    await pausedBy('elsewhere');
+    await jest.advanceTimersByTimeAsync(19_000);
+    expect(player.requests).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(player.requests).toEqual(['pause']);
+  });
+
+  it('is silent after firing until playback has come and gone again, then counts from zero', async () => {
+    await playing();
+    await pausedBy('elsewhere');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(player.requests).toEqual(['pause']);
+    status('paused');
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(player.requests).toEqual(['pause']);
+    await playing();
+    await pausedBy('elsewhere');
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect(player.requests).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(player.requests).toEqual(['pause']);
+  });
+
+  it('pausing through the watchdog does not count as the listener pausing', async () => {
+    await playing();
+    await pausedBy('elsewhere');
+    await jest.advanceTimersByTimeAsync(60_000);
+    status('paused');
+    micros += 60_000_000;
+    player.requests.length = 0;
+    await model.play();
+    expect(player.requests).toEqual(['play']);
+  });
+
+  it('is not started twice by a repeated non-playing status', async () => {
+    await playing();
+    await pausedBy('elsewhere');
+    status('paused');
+    status('unknown');
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect(player.requests).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(player.requests).toEqual(['pause']);
+  });
+
+  it('stops with the model', async () => {
+    await playing();
+    await pausedBy('elsewhere');
+    model.dispose();
+    status('playing');
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(player.requests).toEqual([]);
+    expect(model.isPlaying).toBe(false);
+  });
+});

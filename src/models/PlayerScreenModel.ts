@@ -1,0 +1,132 @@
+import { StationConfig } from '../constants/StationConfig';
+import { reportError, unawaited } from '../platform/errorReporting';
+import type { PlaybackStatus, RadioStreamPlayer, StreamMetadata, Subscription } from '../platform/radio';
+import { ObservableModel } from './ObservableModel';
+import { SmartstopService } from './SmartstopService';
+import { wallClock, type WallClock } from './wallClock';
+
+/** A resume later than this after the listener's own pause reopens the stream: a live stream that sat paused is stale. */
+const staleAfterMicros = 3_000_000;
+
+/** The one shared state of radio playback. */
+export class PlayerScreenModel extends ObservableModel {
+  isPlaying = false;
+  isLoading = false;
+  artworkBytes?: Uint8Array;
+  metadata?: StreamMetadata;
+  private _smartstopService: SmartstopService;
+  private stationReady = false;
+  private lastPausedAt?: number;
+  private playRequested = false;
+  private statusSubscription?: Subscription;
+  private metadataSubscription?: Subscription;
+  private commandSubscription?: Subscription;
+
+  constructor(
+    private readonly _player: RadioStreamPlayer,
+    private readonly _clock: WallClock = wallClock,
+  ) {
+    super();
+    this._configureStation();
+    this.playRequested = true;
+    this.isLoading = true;
+    this._player.play().catch((error: unknown) => this._onStartFailed(error));
+    this.notifyListeners();
+    this._smartstopService = new SmartstopService(() => unawaited(this._player.pause()));
+    this.statusSubscription = this._player.statusEvents.listen((status) => this._onStatus(status));
+    this.metadataSubscription = this._player.metadataEvents.listen((metadata) => this._onMetadata(metadata));
+    this.commandSubscription = this._player.commandEvents.listen(() => {
+      // Next and previous mean nothing on a live station.
+    });
+  }
+
+  async play(): Promise<void> {
+    if (this.isPlaying) return;
+    this.playRequested = true;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const sincePause = this.lastPausedAt === undefined ? 0 : this._clock() - this.lastPausedAt;
+      if (sincePause > staleAfterMicros) {
+        await this._player.reset();
+        this.stationReady = false;
+      }
+      await this._ensureStationReady();
+      await this._player.play();
+    } catch (error) {
+      this._onStartFailed(error);
+    }
+  }
+
+  async pause(): Promise<void> {
+    this.playRequested = false;
+    await this._player.pause();
+    this.lastPausedAt = this._clock();
+  }
+
+  override dispose(): void {
+    this._smartstopService.stop();
+    this.statusSubscription?.cancel();
+    this.metadataSubscription?.cancel();
+    this.commandSubscription?.cancel();
+    super.dispose();
+  }
+
+  private async _ensureStationReady(): Promise<void> {
+    if (!this.stationReady) this._configureStation();
+  }
+
+  private _configureStation(): void {
+    unawaited(
+      this._player.loadStation({
+        title: StationConfig.name,
+        streamUrl: StationConfig.streamUrl,
+        readStreamMetadata: true,
+        lookUpArtwork: true,
+      }),
+    );
+    this.stationReady = true;
+  }
+
+  private _onStatus(status: PlaybackStatus): void {
+    if (status === 'playing') {
+      this.isLoading = false;
+      this.playRequested = false;
+      if (!this.isPlaying) {
+        this.isPlaying = true;
+        this._onPlay();
+      }
+    } else {
+      // The stops and stalls that a start itself causes are not news.
+      if (this.isLoading && this.playRequested) return;
+      this.isLoading = false;
+      if (this.isPlaying) {
+        this.isPlaying = false;
+        this._onPause();
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** A failed start must not leave the spinner up: the listener can press play again. */
+  private _onStartFailed(error: unknown): void {
+    this.isLoading = false;
+    this.playRequested = false;
+    this.notifyListeners();
+    reportError(error);
+  }
+
+  private _onMetadata(metadata: StreamMetadata): void {
+    this.metadata = metadata;
+    this.artworkBytes = metadata.artworkBytes;
+    this.notifyListeners();
+  }
+
+  private _onPlay(): void {
+    this._smartstopService.stop();
+  }
+
+  private _onPause(): void {
+    this._smartstopService.start();
+  }
+}
