@@ -1,0 +1,119 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { pollFor } from '../../tools/station/poll';
+
+export type ControlName = 'Play' | 'Pause' | 'Loading';
+
+export interface ControlState {
+  label: ControlName | null;
+  spinner: boolean;
+}
+
+export interface PlayerPage {
+  page: Page;
+  /** Uncaught exceptions in the page. */
+  pageErrors: Error[];
+  /** How many times the page has requested the stream. */
+  streamRequests(): number;
+  control(name: ControlName): Locator;
+  waitForControl(name: ControlName, timeoutMs?: number): Promise<void>;
+  /** Every distinct state of the play control since the page started, even ones too brief to poll. */
+  controlHistory(): Promise<ControlState[]>;
+  artistLine: Locator;
+  titleLine: Locator;
+  /** Waits until the artist and title lines read these texts (a scrolling line may repeat its text). */
+  waitForLines(artist: string, title: string, timeoutMs?: number): Promise<void>;
+  cover: Locator;
+  /** Whether a media element of the page is playing real audio: not paused, not a silent data: clip, time advancing. */
+  isAudible(): Promise<boolean>;
+}
+
+// Plain strings, not functions: Babel would compile functions with helpers the page does not have.
+const instrumentation = `(() => {
+  const names = ['Play', 'Pause', 'Loading'];
+  const history = (window.__controlHistory = []);
+  const record = () => {
+    const control = Array.from(document.querySelectorAll('button[aria-label], [role="button"][aria-label]'))
+      .find((element) => names.includes(element.getAttribute('aria-label')));
+    const state = {
+      label: control ? control.getAttribute('aria-label') : null,
+      spinner: !!(control && control.querySelector('[role="progressbar"]')),
+    };
+    const last = history[history.length - 1];
+    if (!last || last.label !== state.label || last.spinner !== state.spinner) history.push(state);
+  };
+  new MutationObserver(record).observe(document, {
+    subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label', 'role'],
+  });
+  // Players may keep their audio element out of the document: remember every element that plays.
+  const played = (window.__playedMedia = new Set());
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    played.add(this);
+    return play.apply(this, arguments);
+  };
+})();`;
+
+const audible = `(async () => {
+  const playing = Array.from(window.__playedMedia)
+    .filter((media) => !media.paused && !media.ended && !media.currentSrc.startsWith('data:'));
+  const before = playing.map((media) => media.currentTime);
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  return playing.some((media, i) => media.currentTime - before[i] > 0.5);
+})()`;
+
+export async function openPlayer(browser: Browser, origin: string): Promise<PlayerPage> {
+  // A phone-sized window: the player is laid out for one, and long titles must scroll in it.
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  let streamRequests = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/radio/')) streamRequests++;
+  });
+  await page.addInitScript({ content: instrumentation });
+  await page.goto(origin);
+
+  const control = (name: ControlName) => page.getByRole('button', { name, exact: true });
+  const artistLine = page.getByTestId('now-playing-artist');
+  const titleLine = page.getByTestId('now-playing-title');
+
+  return {
+    page,
+    pageErrors,
+    streamRequests: () => streamRequests,
+    control,
+    waitForControl: (name, timeoutMs = 15_000) => control(name).waitFor({ state: 'visible', timeout: timeoutMs }),
+    controlHistory: () => page.evaluate('window.__controlHistory') as Promise<ControlState[]>,
+    artistLine,
+    titleLine,
+    waitForLines: async (artist, title, timeoutMs = 20_000) => {
+      let seen = '';
+      try {
+        await pollFor(
+          'the now-playing lines',
+          async () => {
+            const [a, t] = await Promise.all([lineText(artistLine), lineText(titleLine)]);
+            seen = JSON.stringify([a.slice(0, 80), t.slice(0, 80)]);
+            return reads(a, artist) && reads(t, title) ? true : undefined;
+          },
+          { timeoutMs, intervalMs: 200 },
+        );
+      } catch (error) {
+        throw new Error(`${(error as Error).message}; wanted ${JSON.stringify([artist, title])}, saw ${seen}`);
+      }
+    },
+    cover: page.getByTestId('stream-cover'),
+    isAudible: () => page.evaluate(audible) as Promise<boolean>,
+  };
+}
+
+async function lineText(line: Locator): Promise<string> {
+  return (await line.innerText({ timeout: 1000 })).replace(/\s+/g, ' ').trim();
+}
+
+function reads(text: string, expected: string): boolean {
+  const wanted = expected.replace(/\s+/g, ' ').trim();
+  if (text === wanted) return true;
+  // A marquee may show the text twice in a row to loop seamlessly.
+  return text.startsWith(wanted) && text.replaceAll(wanted, '').trim() === '';
+}
