@@ -46,9 +46,12 @@ export async function startStation({ port = 0, webRoot = join(repoRoot, 'dist'),
   let stopped: Promise<void> | undefined;
   const stop = () =>
     (stopped ??= (async () => {
-      for (const step of stops.reverse()) await step();
+      const failures: unknown[] = [];
+      // Every step runs even if one before it fails: nothing may be left running.
+      for (const step of stops.reverse()) await step().catch((error: unknown) => failures.push(error));
       removeDir();
       process.off('exit', removeDir);
+      if (failures.length > 0) throw new AggregateError(failures, 'The station did not stop cleanly');
     })());
 
   try {

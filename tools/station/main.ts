@@ -24,13 +24,17 @@ async function main(): Promise<void> {
   await rotate();
   const timer = setInterval(rotate, rotateEveryMs);
 
+  let stopping = false;
   const shutdown = async () => {
+    // Ctrl-C reaches us twice, from the terminal and relayed by tsx: the second must not cut the first short.
+    if (stopping) return;
+    stopping = true;
     clearInterval(timer);
     await station.stop();
     process.exit(0);
   };
-  process.once('SIGINT', shutdown);
-  process.once('SIGTERM', shutdown);
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
 
   console.log(`Sonderwave is on air at http://localhost:${new URL(station.origin).port} (Ctrl-C stops it)`);
 }

@@ -37,7 +37,8 @@ export function audioSource(icecast: IcecastServer, admin: IcecastAdmin, name: s
     async kill() {
       await ffmpeg?.stop('SIGKILL');
       ffmpeg = undefined;
-      await pollFor('the mount to go down', async () => !(await admin.isLive()) || undefined);
+      // An Icecast that no longer answers (stopping, or interrupted with us) has no mount either.
+      await pollFor('the mount to go down', async () => !(await admin.isLive().catch(() => false)) || undefined);
     },
   };
 }
