@@ -1,0 +1,210 @@
+import { type AudioMetadata, type AudioMode, type AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+
+import { reportError } from '../errorReporting';
+import { EventStream } from './EventStream';
+import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
+import { NowPlayingFeed } from './NowPlayingFeed';
+
+type EventSubscription = ReturnType<AudioPlayer['addListener']>;
+
+/**
+ * The station's stream on expo-audio. Song titles come from the stream's ICY
+ * metadata through the `metadataUpdate` event that patches/ adds to expo-audio.
+ */
+export function createRadioStreamPlayer(): RadioStreamPlayer {
+  const statusEvents = new EventStream<PlaybackStatus>();
+  const metadataEvents = new EventStream<StreamMetadata>();
+  const commandEvents = new EventStream<MediaCommand>();
+  const nowPlaying = new NowPlayingFeed(metadataEvents);
+
+  let audioMode: Promise<void> | undefined;
+  let queue: Promise<unknown> = Promise.resolve();
+  let loaded: { station: StationSettings; player: AudioPlayer; subscriptions: EventSubscription[] } | undefined;
+  /** The native player's last state: one that ended or failed plays again only from a new connection. */
+  let nativeState: string | undefined;
+  let wantsToPlay = false;
+  let lockScreenActive = false;
+  let lastStatus: PlaybackStatus | undefined;
+  let statusRequested = false;
+
+  /** Runs requests one after another in the order issued, whatever became of the one before. */
+  function enqueue(request: () => void | Promise<void>): Promise<void> {
+    const run = queue.then(request, request);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
+  function current(action: string): NonNullable<typeof loaded> {
+    if (!loaded) throw new Error(`Cannot ${action}: no station is loaded`);
+    return loaded;
+  }
+
+  function emitStatus(status: PlaybackStatus): void {
+    if (status === lastStatus && !statusRequested) return;
+    lastStatus = status;
+    statusRequested = false;
+    statusEvents.add(status);
+  }
+
+  function onStatus(raw: unknown): void {
+    try {
+      const status = readStatus(raw);
+      nativeState = status.state;
+      if (status.error) statusEvents.addError(new Error(`Playback failed: ${status.error}`));
+      // A lock-screen play counts as wanted too; only this app's own pause takes the wish back.
+      if (status.playing) wantsToPlay = true;
+      emitStatus(playbackStatusOf(status, wantsToPlay));
+    } catch (failure) {
+      statusEvents.addError(failure);
+    }
+  }
+
+  function onMetadata(raw: unknown): void {
+    if (!loaded?.station.readStreamMetadata) return;
+    if (typeof raw !== 'object' || raw === null) {
+      metadataEvents.addError(new TypeError(`Stream metadata is not an object: ${typeof raw}`));
+      return;
+    }
+    const before = nowPlaying.current;
+    nowPlaying.onStreamTitle((raw as { title?: unknown }).title, { lookUpArtwork: loaded.station.lookUpArtwork });
+    if (nowPlaying.current !== before) updateLockScreen();
+  }
+
+  function reconnect(player: AudioPlayer, streamUrl: string): void {
+    player.replace({ uri: streamUrl });
+    nativeState = undefined;
+  }
+
+  function updateLockScreen(): void {
+    if (!loaded || !lockScreenActive) return;
+    try {
+      loaded.player.updateLockScreenMetadata(lockScreenMetadata(loaded.station, nowPlaying.current));
+    } catch (failure) {
+      reportError(failure);
+    }
+  }
+
+  return {
+    statusEvents,
+    metadataEvents,
+    commandEvents,
+
+    loadStation: (station) =>
+      enqueue(async () => {
+        audioMode ??= setAudioModeAsync(audioModeSettings);
+        await audioMode.catch((failure: unknown) => {
+          audioMode = undefined;
+          throw failure;
+        });
+        if (!loaded) {
+          const player = createAudioPlayer({ uri: station.streamUrl });
+          const subscriptions = [
+            player.addListener('playbackStatusUpdate', onStatus),
+            player.addListener('metadataUpdate', onMetadata),
+          ];
+          loaded = { station, player, subscriptions };
+          nativeState = undefined;
+        } else if (loaded.station.streamUrl !== station.streamUrl) {
+          reconnect(loaded.player, station.streamUrl);
+          nowPlaying.forget();
+        }
+        loaded.station = station;
+        updateLockScreen();
+      }),
+
+    play: () =>
+      enqueue(() => {
+        const { player, station } = current('play');
+        if (nativeState === 'ended' || nativeState === 'idle') reconnect(player, station.streamUrl);
+        wantsToPlay = true;
+        statusRequested = true;
+        player.play();
+        if (lockScreenActive) return;
+        try {
+          player.setActiveForLockScreen(true, lockScreenMetadata(station, nowPlaying.current), { isLiveStream: true });
+          lockScreenActive = true;
+        } catch (failure) {
+          // The stream plays on without lock-screen controls.
+          reportError(failure);
+        }
+      }),
+
+    pause: () =>
+      enqueue(() => {
+        const { player } = current('pause');
+        wantsToPlay = false;
+        statusRequested = true;
+        player.pause();
+      }),
+
+    reset: () =>
+      enqueue(() => {
+        if (!loaded) return;
+        const { player, subscriptions } = loaded;
+        loaded = undefined;
+        subscriptions.forEach((subscription) => subscription.remove());
+        nowPlaying.forget();
+        player.pause();
+        player.clearLockScreenControls();
+        lockScreenActive = false;
+        wantsToPlay = false;
+        player.remove();
+        player.release();
+        emitStatus('paused');
+      }),
+  };
+}
+
+export const radioStreamPlayer: RadioStreamPlayer = createRadioStreamPlayer();
+
+/** Plays on in the background and takes the audio focus: lock-screen controls need `doNotMix`. */
+const audioModeSettings: AudioMode = {
+  shouldPlayInBackground: true,
+  interruptionMode: 'doNotMix',
+  playsInSilentMode: true,
+  allowsRecording: false,
+  shouldRouteThroughEarpiece: false,
+};
+
+interface NativeStatus {
+  playing: boolean;
+  buffering: boolean;
+  state?: string;
+  error?: string;
+}
+
+function readStatus(raw: unknown): NativeStatus {
+  if (typeof raw !== 'object' || raw === null) throw new TypeError(`Playback status is not an object: ${typeof raw}`);
+  const { playing, isBuffering, playbackState, error } = raw as Record<string, unknown>;
+  if (typeof playing !== 'boolean') throw new TypeError(`Playback status has no boolean "playing": ${typeof playing}`);
+  if (typeof playbackState !== 'string' && playbackState != null) {
+    throw new TypeError(`Playback state is not text: ${typeof playbackState}`);
+  }
+  if (typeof error !== 'string' && error != null) throw new TypeError(`Playback error is not text: ${typeof error}`);
+  return {
+    playing,
+    buffering: isBuffering === true || playbackState === 'buffering' || playbackState === 'loading',
+    state: playbackState ?? undefined,
+    error: error || undefined,
+  };
+}
+
+const stoppedStates = new Set(['ready', 'idle', 'ended', 'paused', 'stopped']);
+
+function playbackStatusOf({ playing, buffering, state }: NativeStatus, wantsToPlay: boolean): PlaybackStatus {
+  // expo-audio buffers as soon as a stream loads, wanted or not; and while buffering its `playing`
+  // is the state from before, false for a first play.
+  if (buffering) return playing || wantsToPlay ? 'buffering' : 'paused';
+  if (playing) return 'playing';
+  return state !== undefined && stoppedStates.has(state) ? 'paused' : 'unknown';
+}
+
+function lockScreenMetadata(station: StationSettings, song: StreamMetadata): AudioMetadata {
+  return {
+    title: song.title ?? station.title,
+    ...(song.artist && { artist: song.artist }),
+    albumTitle: station.title,
+    // The native side takes only a web address here; anything else would fail the whole call.
+    ...(station.stationImage && /^https?:\/\//i.test(station.stationImage) && { artworkUrl: station.stationImage }),
+  };
+}

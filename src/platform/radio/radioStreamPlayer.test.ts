@@ -1,0 +1,364 @@
+import * as expoAudio from 'expo-audio';
+import type { AudioStatus } from 'expo-audio';
+
+import type * as MockAudio from '../../../__mocks__/expo-audio';
+import { lookUpArtwork } from './artworkLookup';
+import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
+import { createRadioStreamPlayer } from './radioStreamPlayer.native';
+
+jest.mock('./artworkLookup', () => ({ lookUpArtwork: jest.fn() }));
+
+// The root __mocks__ stands in for expo-audio; this is its face with the test helpers.
+const audio = expoAudio as unknown as typeof MockAudio;
+const artwork = jest.mocked(lookUpArtwork);
+
+const station: StationSettings = {
+  title: 'Sonderwave',
+  streamUrl: 'https://radio.example/live.aac',
+  stationImage: 'https://radio.example/logo.png',
+  readStreamMetadata: true,
+  lookUpArtwork: false,
+};
+
+/** Status fields by expo-audio's names; the Android side sends null where it has no value. */
+type StatusFields = { [K in keyof AudioStatus]?: AudioStatus[K] | null };
+
+/** What expo-audio's Android player sends for a loaded stream that is not playing. */
+const nativeStatus: StatusFields = {
+  id: 'player',
+  currentTime: 0,
+  playbackState: 'ready',
+  timeControlStatus: 'paused',
+  reasonForWaitingToPlay: null,
+  mute: false,
+  duration: 0,
+  playing: false,
+  loop: false,
+  didJustFinish: false,
+  isLoaded: true,
+  playbackRate: 1,
+  shouldCorrectPitch: true,
+  isBuffering: false,
+  isLive: true,
+  currentOffsetFromLive: null,
+  error: null,
+};
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+async function loaded(settings: Partial<StationSettings> = {}) {
+  const radio = createRadioStreamPlayer();
+  const statuses: PlaybackStatus[] = [];
+  const statusErrors: unknown[] = [];
+  const metadata: StreamMetadata[] = [];
+  const metadataErrors: unknown[] = [];
+  radio.statusEvents.listen((s) => statuses.push(s), { onError: (e) => statusErrors.push(e) });
+  radio.metadataEvents.listen((m) => metadata.push(m), { onError: (e) => metadataErrors.push(e) });
+  await radio.loadStation({ ...station, ...settings });
+  const player = audio.lastPlayer();
+  const status = (fields: StatusFields | unknown) =>
+    player.emit('playbackStatusUpdate', typeof fields === 'object' && fields ? { ...nativeStatus, ...fields } : fields);
+  const title = (value: unknown) => player.emit('metadataUpdate', { title: value, url: null });
+  return { radio, player, statuses, statusErrors, metadata, metadataErrors, status, title };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  artwork.mockResolvedValue(undefined);
+});
+
+describe('loading a station', () => {
+  it('creates one player for the stream and sets the audio mode once', async () => {
+    const { radio } = await loaded();
+    await radio.loadStation(station);
+    await radio.reset();
+    await radio.loadStation(station);
+
+    expect(audio.createAudioPlayer).toHaveBeenCalledTimes(2);
+    expect(audio.createAudioPlayer).toHaveBeenLastCalledWith({ uri: station.streamUrl });
+    expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(1);
+    expect(audio.setAudioModeAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ shouldPlayInBackground: true, interruptionMode: 'doNotMix', playsInSilentMode: true }),
+    );
+  });
+
+  it('replaces the source of the same player only when the stream changes', async () => {
+    const { radio, player } = await loaded();
+    await radio.loadStation({ ...station, title: 'Renamed' });
+    expect(player.replace).not.toHaveBeenCalled();
+
+    await radio.loadStation({ ...station, streamUrl: 'https://radio.example/other.aac' });
+    expect(player.replace).toHaveBeenCalledWith({ uri: 'https://radio.example/other.aac' });
+    expect(audio.createAudioPlayer).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails when the audio mode cannot be set, and tries again next time', async () => {
+    audio.setAudioModeAsync.mockRejectedValueOnce(new Error('no audio session'));
+    const radio = createRadioStreamPlayer();
+
+    await expect(radio.loadStation(station)).rejects.toThrow('no audio session');
+    await expect(radio.play()).rejects.toThrow(/no station/);
+    await radio.loadStation(station);
+    await radio.play();
+    expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('requests', () => {
+  it.each(['play', 'pause'] as const)('%s fails before any station is loaded', async (request) => {
+    await expect(createRadioStreamPlayer()[request]()).rejects.toThrow(/no station is loaded/);
+  });
+
+  it.each(['play', 'pause'] as const)('%s fails after reset until a station is loaded again', async (request) => {
+    const { radio } = await loaded();
+    await radio.reset();
+    await expect(radio[request]()).rejects.toThrow(/no station is loaded/);
+    await radio.loadStation(station);
+    await expect(radio[request]()).resolves.toBeUndefined();
+  });
+
+  it('runs requests in the order issued without waiting for each other', async () => {
+    const radio = createRadioStreamPlayer();
+    const load = radio.loadStation(station);
+    const play = radio.play();
+    await Promise.all([load, play]);
+    expect(audio.lastPlayer().play).toHaveBeenCalledTimes(1);
+  });
+
+  it('reset with nothing loaded does nothing', async () => {
+    await expect(createRadioStreamPlayer().reset()).resolves.toBeUndefined();
+  });
+
+  it.each<[string, StatusFields | undefined, boolean]>([
+    ['a fresh load', undefined, false],
+    ['a pause', { playbackState: 'ready' }, false],
+    ['the stream ended', { playbackState: 'ended', didJustFinish: true }, true],
+    ['the stream failed', { playbackState: 'idle', error: 'Source error' }, true],
+  ])('plays after %s, reconnecting only where the old connection is gone', async (_, last, reconnects) => {
+    const { radio, player, status } = await loaded();
+    if (last) status(last);
+    await radio.play();
+    await radio.play();
+    expect(player.replace.mock.calls).toEqual(reconnects ? [[{ uri: station.streamUrl }]] : []);
+    expect(player.play).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('status', () => {
+  it.each<[string, boolean, StatusFields, PlaybackStatus]>([
+    ['playing', false, { playing: true, timeControlStatus: 'playing' }, 'playing'],
+    ['buffering before a play was asked for', false, { playbackState: 'buffering', isBuffering: true }, 'paused'],
+    ['buffering after play, reported as not playing', true, { playbackState: 'buffering', isBuffering: true }, 'buffering'],
+    ['rebuffering while playing', false, { playbackState: 'buffering', isBuffering: true, playing: true }, 'buffering'],
+    ['loading after play', true, { playbackState: 'loading' }, 'buffering'],
+    ['ready but paused', true, { playbackState: 'ready' }, 'paused'],
+    ['stopped', false, { playbackState: 'idle', isLoaded: false }, 'paused'],
+    ['ended', true, { playbackState: 'ended', didJustFinish: true }, 'paused'],
+    ['in a state nobody knows', false, { playbackState: 'unknown' }, 'unknown'],
+  ])('%s maps to the right status', async (_, afterPlay, fields, expected) => {
+    const { radio, status, statuses } = await loaded();
+    if (afterPlay) await radio.play();
+    status(fields);
+    expect(statuses).toEqual([expected]);
+  });
+
+  it('repeats a status only as the first answer to a play or pause request', async () => {
+    const { radio, status, statuses } = await loaded();
+    await radio.play();
+    status({ playing: true });
+    status({ playing: true, currentTime: 1 });
+    await radio.pause();
+    status({});
+    await radio.pause();
+    status({});
+    status({});
+
+    expect(statuses).toEqual(['playing', 'paused', 'paused']);
+  });
+
+  it.each<[string, unknown]>([
+    ['no object', null],
+    ['text', 'playing'],
+    ['"playing" that is no boolean', { playing: 'yes' }],
+    ['a state that is no text', { playbackState: 3 }],
+    ['an error that is no text', { error: { code: 1 } }],
+  ])('delivers a status with %s as an error and goes on', async (_, raw) => {
+    const { status, statuses, statusErrors } = await loaded();
+    expect(() => status(raw)).not.toThrow();
+    expect(statusErrors).toEqual([expect.any(TypeError)]);
+
+    status({ playing: true });
+    expect(statuses).toEqual(['playing']);
+  });
+
+  it('reports a playback failure and the status it leaves', async () => {
+    const { status, statuses, statusErrors } = await loaded();
+    status({ playbackState: 'idle', error: 'Source error' });
+    expect(statusErrors).toEqual([new Error('Playback failed: Source error')]);
+    expect(statuses).toEqual(['paused']);
+  });
+});
+
+describe('stream titles', () => {
+  it('delivers each new title once, split into artist and title', async () => {
+    const { title, metadata } = await loaded();
+    title('Daft Punk - One More Time');
+    title('Daft Punk - One More Time');
+    title('Station jingle');
+    expect(metadata).toEqual([{ artist: 'Daft Punk', title: 'One More Time' }, { title: 'Station jingle' }]);
+  });
+
+  it('ignores titles when the station does not want them read', async () => {
+    const { title, metadata } = await loaded({ readStreamMetadata: false });
+    title('Artist - Song');
+    expect(metadata).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no object', 'Artist - Song'],
+    ['nothing', null],
+    ['a title that is no text', { title: 42 }],
+  ])('delivers metadata with %s as an error', async (_, raw) => {
+    const { player, metadata, metadataErrors } = await loaded();
+    expect(() => player.emit('metadataUpdate', raw)).not.toThrow();
+    expect(metadataErrors).toEqual([expect.any(TypeError)]);
+    expect(metadata).toEqual([]);
+  });
+});
+
+describe('artwork', () => {
+  const cover = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+
+  it('delivers the title at once and again with the artwork found for it', async () => {
+    artwork.mockResolvedValue(cover);
+    const { title, metadata } = await loaded({ lookUpArtwork: true });
+    title('Artist - Song');
+    expect(metadata).toEqual([{ artist: 'Artist', title: 'Song' }]);
+
+    await settle();
+    expect(artwork).toHaveBeenCalledWith('Artist', 'Song');
+    expect(metadata).toEqual([
+      { artist: 'Artist', title: 'Song' },
+      { artist: 'Artist', title: 'Song', artworkBytes: cover },
+    ]);
+  });
+
+  it('drops artwork that arrives after the song has changed', async () => {
+    const first = deferred<Uint8Array | undefined>();
+    artwork.mockReturnValueOnce(first.promise).mockResolvedValueOnce(cover);
+    const { title, metadata } = await loaded({ lookUpArtwork: true });
+    title('Artist - First');
+    title('Artist - Second');
+    await settle();
+    first.resolve(new Uint8Array([0x89, 0x50]));
+    await settle();
+
+    expect(metadata).toEqual([
+      { artist: 'Artist', title: 'First' },
+      { artist: 'Artist', title: 'Second' },
+      { artist: 'Artist', title: 'Second', artworkBytes: cover },
+    ]);
+  });
+
+  it('drops artwork that arrives after a reset', async () => {
+    const pending = deferred<Uint8Array | undefined>();
+    artwork.mockReturnValueOnce(pending.promise);
+    const { radio, title, metadata } = await loaded({ lookUpArtwork: true });
+    title('Artist - Song');
+    await radio.reset();
+    pending.resolve(cover);
+    await settle();
+    expect(metadata).toHaveLength(1);
+  });
+
+  it.each<[string, Partial<StationSettings>, unknown, number]>([
+    ['nothing is found', { lookUpArtwork: true }, 'Artist - Song', 1],
+    ['the station does not look artwork up', { lookUpArtwork: false }, 'Artist - Song', 0],
+    ['the title is empty', { lookUpArtwork: true }, '  ', 0],
+  ])('delivers the title only once when %s', async (_, settings, raw, lookups) => {
+    const { title, metadata } = await loaded(settings);
+    title(raw);
+    await settle();
+    expect(metadata).toHaveLength(1);
+    expect(artwork).toHaveBeenCalledTimes(lookups);
+  });
+});
+
+describe('lock screen', () => {
+  it('turns on with the station when playback starts, once', async () => {
+    const { radio, player } = await loaded();
+    await radio.play();
+    await radio.play();
+    expect(player.setActiveForLockScreen).toHaveBeenCalledTimes(1);
+    expect(player.setActiveForLockScreen).toHaveBeenCalledWith(
+      true,
+      { title: 'Sonderwave', albumTitle: 'Sonderwave', artworkUrl: station.stationImage },
+      { isLiveStream: true },
+    );
+  });
+
+  it('shows the song playing once the title changes', async () => {
+    const { radio, player, title } = await loaded();
+    title('Before - Play');
+    expect(player.updateLockScreenMetadata).not.toHaveBeenCalled();
+    await radio.play();
+    expect(player.setActiveForLockScreen).toHaveBeenCalledWith(
+      true,
+      expect.objectContaining({ title: 'Play', artist: 'Before' }),
+      { isLiveStream: true },
+    );
+
+    title('Artist - Song');
+    expect(player.updateLockScreenMetadata).toHaveBeenLastCalledWith({
+      title: 'Song',
+      artist: 'Artist',
+      albumTitle: 'Sonderwave',
+      artworkUrl: station.stationImage,
+    });
+  });
+
+  it.each(['logo.png', 'data:image/png;base64,AAAA', undefined])(
+    'leaves out a station image the native side cannot load: %s',
+    async (stationImage) => {
+      const { radio, player } = await loaded({ stationImage });
+      await radio.play();
+      expect(player.setActiveForLockScreen.mock.calls[0]?.[1]).not.toHaveProperty('artworkUrl');
+    },
+  );
+
+  it('plays on when the lock screen refuses the controls', async () => {
+    const { radio, player } = await loaded();
+    player.setActiveForLockScreen.mockImplementationOnce(() => {
+      throw new Error('service binding failed');
+    });
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(radio.play()).resolves.toBeUndefined();
+    expect(player.play).toHaveBeenCalled();
+    expect(reported).toHaveBeenCalled();
+    reported.mockRestore();
+  });
+
+  it('is cleared on reset, with the player let go and its events no longer heard', async () => {
+    const { radio, player, statuses, status } = await loaded();
+    await radio.play();
+    status({ playing: true });
+    await radio.reset();
+
+    expect(player.pause).toHaveBeenCalled();
+    expect(player.clearLockScreenControls).toHaveBeenCalled();
+    expect(player.remove).toHaveBeenCalled();
+    expect(player.release).toHaveBeenCalled();
+    expect(player.listenerCount('playbackStatusUpdate') + player.listenerCount('metadataUpdate')).toBe(0);
+    expect(statuses).toEqual(['playing', 'paused']);
+
+    await radio.loadStation(station);
+    await radio.play();
+    expect(audio.lastPlayer().setActiveForLockScreen).toHaveBeenCalledTimes(1);
+  });
+});
