@@ -5,9 +5,9 @@ export const AppTheme = {
   primary,
   pageBackground: '#916FE8',
   playSplash: '#6488DF',
-  /** The primary colour with alpha 13 (0.05 × 255). */
-  boxButtonPlay: 'rgba(94, 25, 151, 0.051)',
   /** The primary colour at opacity 0.1. */
   timerTrackInativeColor: 'rgba(94, 25, 151, 0.1)',
+  /** The play control's faint shadow: the primary colour with alpha 77. */
+  playShadow: 'rgba(94, 25, 151, 0.302)',
   onPrimary: '#FFFFFF',
 } as const;

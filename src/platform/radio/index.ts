@@ -37,3 +37,4 @@ export interface RadioStreamPlayer {
 
 export { radioStreamPlayer } from './radioStreamPlayer';
 export { EventStream, type Subscription } from './EventStream';
+export { encodedImageUri } from './encodedImage';

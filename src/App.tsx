@@ -1,0 +1,49 @@
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import type { ComponentType, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StationConfig } from './constants/StationConfig';
+import { unawaited } from './platform/errorReporting';
+
+export type RouteName = '/' | '/about' | '/timer';
+
+/** Puts one shared model into the view tree around its children. */
+export type ModelRegistration = ComponentType<{ children: ReactNode }>;
+
+export interface AppProps {
+  /** Nested in order, the first outermost. */
+  providers: readonly ModelRegistration[];
+  /** Each route name is also the page's path on the web. */
+  routes: Partial<Record<RouteName, ComponentType>>;
+}
+
+const Stack = createNativeStackNavigator<Record<string, undefined>>();
+
+/** The root view: the shared models around the navigation stack, which opens at "/". */
+export function App({ providers, routes }: AppProps) {
+  const linking: LinkingOptions<Record<string, undefined>> = {
+    prefixes: [],
+    config: { screens: Object.fromEntries(Object.keys(routes).map((name) => [name, name.slice(1)])) },
+  };
+  const frame = (
+    <SafeAreaProvider>
+      <PaperProvider>
+        <NavigationContainer
+          linking={linking}
+          documentTitle={{ formatter: () => StationConfig.name }}
+          onReady={() => unawaited(SplashScreen.hideAsync())}
+        >
+          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+            {Object.entries(routes).map(([name, screen]) => (
+              <Stack.Screen key={name} name={name} component={screen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+  return providers.reduceRight<ReactNode>((children, Provider) => <Provider>{children}</Provider>, frame);
+}

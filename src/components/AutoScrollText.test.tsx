@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AutoScrollText, marqueePassMs } from './AutoScrollText';
+
+const mockStrips: { distance: number; passMs: number; delayMs: number; pauseMs: number }[] = [];
+jest.mock('../platform/marquee', () => ({
+  MarqueeStrip: (props: { distance: number; passMs: number; delayMs: number; pauseMs: number; children: never }) => {
+    const { View } = jest.requireActual('react-native');
+    mockStrips.push(props);
+    return <View testID="line-marquee">{props.children}</View>;
+  },
+}));
+
+const gap = '\u00a0'.repeat(7);
+const style = { fontSize: 20 };
+
+/** Lays the line out: the width offered, then the measured widths of the text and of text plus gap. */
+function layOut(text: string, offered: number, width: number, loopWidth = width + 28) {
+  const layout = (w: number) => ({ nativeEvent: { layout: { width: w, height: 24, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('line'), 'layout', layout(offered));
+  const [measuredText] = screen.UNSAFE_getAllByType(Text).filter((t) => t.props.allowFontScaling === false && t.props.children === text);
+  const [measuredLoop] = screen.UNSAFE_getAllByType(Text).filter((t) => t.props.children === text + gap);
+  fireEvent(measuredText!, 'layout', layout(width));
+  fireEvent(measuredLoop!, 'layout', layout(loopWidth));
+}
+
+beforeEach(() => (mockStrips.length = 0));
+
+describe('AutoScrollText', () => {
+  it.each([
+    ['exactly as wide as offered', 300, false],
+    ['one pixel wider than offered', 301, true],
+    ['much narrower', 120, false],
+  ])('a text %s (%i px) scrolls: %s', (_name, width, scrolls) => {
+    render(<AutoScrollText testID="line" text="Some artist" style={style} />);
+    layOut('Some artist', 300, width);
+    expect(screen.queryByTestId('line-marquee') !== null).toBe(scrolls);
+  });
+
+  it('shows an empty text still', () => {
+    render(<AutoScrollText testID="line" text="" style={style} />);
+    layOut('', 300, 0, 28);
+    expect(screen.queryByTestId('line-marquee')).toBeNull();
+  });
+
+  it('scrolls by text plus spacing, a second after it shows, resting two seconds between passes', () => {
+    render(<AutoScrollText testID="line" text="A long title" style={style} />);
+    layOut('A long title', 200, 300, 328);
+    expect(mockStrips.at(-1)).toEqual(expect.objectContaining({ distance: 328, passMs: 10933, delayMs: 1000, pauseMs: 2000 }));
+  });
+
+  it('starts over with a new long text and stands still with a short one', () => {
+    render(<AutoScrollText testID="line" text="First long title" style={style} />);
+    layOut('First long title', 200, 300);
+    screen.rerender(<AutoScrollText testID="line" text="Second long title" style={style} />);
+    // Until the new text is measured it is not scrolled with the old text's distance.
+    expect(screen.queryByTestId('line-marquee')).toBeNull();
+    layOut('Second long title', 200, 400);
+    expect(mockStrips.at(-1)?.distance).toBe(428);
+    screen.rerender(<AutoScrollText testID="line" text="Short" style={style} />);
+    layOut('Short', 200, 60);
+    expect(screen.queryByTestId('line-marquee')).toBeNull();
+    expect(screen.getAllByText('Short').length).toBeGreaterThan(0);
+  });
+
+  it('rounds the pass to whole milliseconds', () => {
+    expect(marqueePassMs(328, 30)).toBe(10933);
+    expect(marqueePassMs(301, 30)).toBe(10033);
+    expect(marqueePassMs(0.5, 30)).toBe(17);
+  });
+});

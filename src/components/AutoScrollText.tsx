@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { MarqueeStrip } from '../platform/marquee';
+
+export interface AutoScrollTextProps {
+  text: string;
+  style: TextStyle;
+  /** Spaces between the end of the text and the next copy. */
+  spacing?: number;
+  /** Scrolling speed in logical pixels per second. */
+  velocity?: number;
+  delayBeforeMs?: number;
+  pauseBetweenMs?: number;
+  testID?: string;
+}
+
+/** How long one marquee pass over `distance` lasts at `velocity`, in whole milliseconds. */
+export function marqueePassMs(distance: number, velocity: number): number {
+  return Math.round((distance * 1000) / velocity);
+}
+
+/**
+ * One line across the full width it is given: still and centred when it fits,
+ * an endless marquee when it does not.
+ */
+export function AutoScrollText({
+  text,
+  style,
+  spacing = 7,
+  velocity = 30,
+  delayBeforeMs = 1000,
+  pauseBetweenMs = 2000,
+  testID,
+}: AutoScrollTextProps) {
+  const [offeredWidth, setOfferedWidth] = useState<number>();
+  const [measured, setMeasured] = useState<{ text: string; width: number; loopWidth?: number }>();
+  // Non-breaking, so that no layout collapses the run of spaces.
+  const gap = '\u00a0'.repeat(spacing);
+  const current = measured?.text === text ? measured : undefined;
+  const scrolls = current !== undefined && offeredWidth !== undefined && current.width > offeredWidth;
+
+  const measure = (key: 'width' | 'loopWidth') => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setMeasured((last) => ({ width: 0, ...(last?.text === text && last), text, [key]: width }));
+  };
+
+  return (
+    <View style={styles.line} testID={testID} onLayout={(event) => setOfferedWidth(event.nativeEvent.layout.width)}>
+      {/* Unbounded, unscaled copies of the line: the font-size setting must not decide between still and moving. */}
+      {/* Keyed by the text, so a new text is measured even when its width matches the old one. */}
+      <View key={text} style={styles.measuring} pointerEvents="none" aria-hidden>
+        <Text style={style} allowFontScaling={false} onLayout={measure('width')}>
+          {text}
+        </Text>
+        <Text style={style} allowFontScaling={false} onLayout={measure('loopWidth')}>
+          {text + gap}
+        </Text>
+      </View>
+      {scrolls && current.loopWidth !== undefined ? (
+        <MarqueeStrip
+          key={text}
+          testID={testID && `${testID}-marquee`}
+          distance={current.loopWidth}
+          passMs={marqueePassMs(current.loopWidth, velocity)}
+          delayMs={delayBeforeMs}
+          pauseMs={pauseBetweenMs}
+        >
+          <Text style={[style, styles.copy, { width: current.loopWidth }]} numberOfLines={1}>
+            {text + gap}
+          </Text>
+          <Text style={[style, styles.copy, { width: current.width }]} numberOfLines={1} aria-hidden>
+            {text}
+          </Text>
+        </MarqueeStrip>
+      ) : (
+        <Text style={[style, styles.still]} numberOfLines={1} ellipsizeMode="tail">
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { alignSelf: 'stretch', overflow: 'hidden' },
+  measuring: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-start', width: 100_000, opacity: 0 },
+  still: { textAlign: 'center' },
+  copy: { flexShrink: 0 },
+});

@@ -1,0 +1,2 @@
+/** Whether Animated can hand animations to the platform's UI thread. */
+export { nativeDriver } from './nativeDriver';

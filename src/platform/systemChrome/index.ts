@@ -1,0 +1,2 @@
+/** The device around the app: screen orientation and leaving the app. */
+export { lockPortrait, exitApp } from './systemChrome';

@@ -1,0 +1,9 @@
+/** The loudness the listener hears, as whole numbers from 0 to 100. */
+export interface MediaVolume {
+  get(): Promise<number>;
+  set(value: number): Promise<void>;
+  /** Calls `onChange` with each new volume, however it was changed; returns the unsubscribe function. */
+  listen(onChange: (value: number) => void): () => void;
+}
+
+export { mediaVolume } from './mediaVolume';

@@ -1,0 +1,201 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { BackHandler, Share } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { VolumeManager } from 'react-native-volume-manager';
+
+import { AdmobService } from '../models/AdmobService';
+import { PlayerScreenModel } from '../models/PlayerScreenModel';
+import { PlayerScreenModelProvider } from '../models/PlayerScreenModelContext';
+import { FakeRadioStreamPlayer } from '../models/testing/FakeRadioStreamPlayer';
+import { radioStreamPlayer, type StreamMetadata } from '../platform/radio';
+import { exitApp } from '../platform/systemChrome';
+import { PlayerScreen } from './PlayerScreen';
+
+jest.mock('../platform/systemChrome', () => ({ exitApp: jest.fn(), lockPortrait: jest.fn() }));
+
+const mockVolume = VolumeManager as typeof VolumeManager & { emit(result: { volume: number; type?: string }): void };
+const cover = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let player: FakeRadioStreamPlayer;
+let model: PlayerScreenModel;
+let renders: number;
+
+async function showScreen() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider>
+        <PlayerScreenModelProvider model={model}>
+          <NavigationContainer>
+            <Profiler id="player" onRender={() => (renders += 1)}>
+              <PlayerScreen />
+            </Profiler>
+          </NavigationContainer>
+        </PlayerScreenModelProvider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  // Lets the first volume read answer.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+const status = (value: 'playing' | 'paused') => act(() => player.statusEvents.add(value));
+const song = (metadata: StreamMetadata) => act(() => player.metadataEvents.add(metadata));
+const lines = () => [screen.getByTestId('now-playing-artist'), screen.getByTestId('now-playing-title')].map((line) => within(line).queryAllByText(/./)[0]?.props.children);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  player = new FakeRadioStreamPlayer();
+  model = new PlayerScreenModel(player);
+  renders = 0;
+});
+afterEach(() => {
+  model.dispose();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('play control', () => {
+  it('is a spinner that ignores taps while loading, then pause, then play', async () => {
+    await showScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Loading' }));
+    expect(player.pause).not.toHaveBeenCalled();
+    expect(player.play).toHaveBeenCalledTimes(1);
+    status('playing');
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    status('paused');
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(screen.getByRole('button', { name: 'Loading' })).toBeTruthy();
+  });
+});
+
+describe('now playing', () => {
+  it.each<[string, 'playing' | 'paused', StreamMetadata, string[]]>([
+    ['artist and title', 'playing', { artist: 'Nina', title: 'Song' }, ['Nina', 'Song']],
+    ['no artist', 'playing', { title: 'Song' }, ['Sonderwave', 'Song']],
+    ['no title', 'playing', { artist: 'Nina' }, ['Nina', 'Music Radio Theme']],
+    ['paused with a song kept', 'paused', { artist: 'Nina', title: 'Song' }, ['Sonderwave', 'Music Radio Theme']],
+    ['markup-like text, shown as it is', 'playing', { artist: '<b>x</b>', title: '"quoted" & «Ünïcödé» 東京' }, ['<b>x</b>', '"quoted" & «Ünïcödé» 東京']],
+  ])('%s', async (_name, state, metadata, expected) => {
+    await showScreen();
+    status('playing');
+    song(metadata);
+    if (state === 'paused') status('paused');
+    expect(lines()).toEqual(expected);
+  });
+
+  it('shows the cover only while playing, the logo otherwise', async () => {
+    await showScreen();
+    song({ artist: 'Nina', title: 'Song', artworkBytes: cover });
+    expect(screen.getByLabelText('Station logo')).toBeTruthy();
+    status('playing');
+    expect(screen.getByLabelText('Cover art')).toBeTruthy();
+    status('paused');
+    expect(screen.getByLabelText('Station logo')).toBeTruthy();
+  });
+
+  it('keeps the logo for artwork that is not an image', async () => {
+    await showScreen();
+    status('playing');
+    song({ title: 'Song', artworkBytes: Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8, 9]) });
+    expect(screen.getByLabelText('Station logo')).toBeTruthy();
+  });
+});
+
+describe('volume', () => {
+  it('shows 50 until the device answers, then follows the device and sets it', async () => {
+    let answer: (result: { volume: number }) => void = () => {};
+    jest.mocked(VolumeManager.getVolume).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await showScreen();
+    const slider = () => screen.getByLabelText('Volume');
+    expect(slider().props.accessibilityValue.text).toBe('50');
+    await act(async () => answer({ volume: 0.3 }));
+    expect(slider().props.accessibilityValue.text).toBe('30');
+    act(() => mockVolume.emit({ volume: 0.72, type: 'music' }));
+    expect(slider().props.accessibilityValue.text).toBe('72');
+    act(() => mockVolume.emit({ volume: 0.1, type: 'ring' }));
+    expect(slider().props.accessibilityValue.text).toBe('72');
+    fireEvent(slider(), 'valueChange', 33.6);
+    expect(slider().props.accessibilityValue.text).toBe('34');
+    expect(VolumeManager.setVolume).toHaveBeenLastCalledWith(0.33, expect.anything());
+  });
+
+  it('keeps 50 when the device cannot tell its volume', async () => {
+    jest.mocked(VolumeManager.getVolume).mockRejectedValueOnce(new Error('no audio service'));
+    await showScreen();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByLabelText('Volume').props.accessibilityValue.text).toBe('50');
+  });
+});
+
+it('shares the store link', async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+  await showScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+  expect(share).toHaveBeenCalledWith({
+    message: 'Download the App - Sonderwave \nhttps://play.google.com/store/apps/details?id=com.sonderwave.radio',
+  });
+});
+
+describe('back key', () => {
+  function pressBack() {
+    // Like the system: the newest handler first, until one takes the press.
+    const handlers = jest.mocked(BackHandler.addEventListener).mock.calls.map(([, handler]) => handler);
+    let handled = false;
+    act(() => {
+      handled = handlers.reverse().some((handler) => handler() === true);
+    });
+    return handled;
+  }
+
+  beforeEach(() => jest.spyOn(BackHandler, 'addEventListener'));
+
+  it('warns on the first press and leaves on a second within two seconds, after resetting the radio', async () => {
+    const reset = jest.spyOn(radioStreamPlayer, 'reset').mockRejectedValue(new Error('already gone'));
+    await showScreen();
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Press BACK again to exit.')).toBeTruthy();
+    jest.advanceTimersByTime(2000);
+    expect(pressBack()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(149));
+    expect(reset).toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(exitApp).toHaveBeenCalled();
+  });
+
+  it('warns again when the second press comes too late, and counts the window from then', async () => {
+    jest.spyOn(radioStreamPlayer, 'reset').mockResolvedValue();
+    await showScreen();
+    pressBack();
+    jest.advanceTimersByTime(2001);
+    pressBack();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(exitApp).not.toHaveBeenCalled();
+    pressBack();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(exitApp).toHaveBeenCalled();
+  });
+});
+
+describe('rendering', () => {
+  it('renders once per model notify and requests one banner per visit', async () => {
+    const banners = jest.spyOn(AdmobService, 'createBannerAd');
+    await showScreen();
+    // The first switch of each icon mounts it; count from then on.
+    status('playing');
+    status('paused');
+    renders = 0;
+    const notifies = [() => status('playing'), () => song({ artist: 'A', title: 'B' }), () => song({ artist: 'C', title: 'D' }), () => status('paused')];
+    notifies.forEach((notify) => notify());
+    expect(renders).toBe(notifies.length);
+    expect(banners).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,278 @@
+import { FontAwesome6, MaterialIcons } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, ImageBackground, Pressable, Share, StyleSheet, View } from 'react-native';
+import { IconButton, Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EqualizerBars } from '../components/EqualizerBars';
+import { AutoScrollText } from '../components/AutoScrollText';
+import { FadeIn } from '../components/FadeIn';
+import { StreamCover } from '../components/StreamCover';
+import { AppTheme } from '../constants/AppTheme';
+import { StationConfig } from '../constants/StationConfig';
+import { AdmobService } from '../models/AdmobService';
+import { usePlayerScreenModel } from '../models/PlayerScreenModelContext';
+import type { PlayerScreenModel } from '../models/PlayerScreenModel';
+import { wallClock } from '../models/wallClock';
+import { unawaited } from '../platform/errorReporting';
+import { encodedImageUri, radioStreamPlayer } from '../platform/radio';
+import { exitApp } from '../platform/systemChrome';
+import { mediaVolume } from '../platform/volume';
+
+const background = require('../../assets/images/background.png');
+
+/** A second back press within this window leaves the app. */
+const exitWindowMicros = 2_000_000;
+const exitNoticeMs = 4000;
+const railTop = 130;
+
+export const shareText = `Download the App - ${StationConfig.name} \n${StationConfig.storeUrl}`;
+
+/** Stops the radio for good; nothing about it may keep the app from closing. */
+export async function shutdownRadioPlayer(): Promise<void> {
+  try {
+    await radioStreamPlayer.reset();
+  } catch {
+    // Closing anyway.
+  }
+}
+
+export interface PlayerScreenProps {
+  onOpenMenu?: () => void;
+  onOpenVideo?: () => void;
+  onOpenTimer?: () => void;
+}
+
+/** The station's main screen: what is on air, play and pause, volume, and the ways out. */
+export function PlayerScreen({ onOpenMenu, onOpenVideo, onOpenTimer }: PlayerScreenProps) {
+  const viewModel = usePlayerScreenModel();
+  const artworkUri = useArtworkUri(viewModel.isPlaying ? viewModel.artworkBytes : undefined);
+  const insets = useSafeAreaInsets();
+  const volume = useDeviceVolume();
+  const exitNotice = useDoubleBackToExit();
+  // One ad per visit of the screen, not one per render.
+  const [banner] = useState(AdmobService.createBannerWidget);
+
+  return (
+    <View style={styles.page}>
+      <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <View style={[styles.titleBar, { top: insets.top }]}>
+        <View style={[styles.tab, styles.menuTab]}>
+          <IconButton
+            icon={({ size, color }) => <FontAwesome6 name="bars" size={size} color={color} />}
+            iconColor={AppTheme.onPrimary}
+            accessibilityLabel="Open navigation menu"
+            onPress={onOpenMenu}
+            disabled={!onOpenMenu}
+          />
+        </View>
+        {_buttonVideoTv(onOpenVideo)}
+      </View>
+      <View style={[styles.column, { paddingBottom: insets.bottom }]}>
+        <View style={styles.main}>
+          <View style={{ height: railTop + insets.top }} />
+          {_buildStreamCover(artworkUri)}
+          <View style={styles.flexible} />
+          <FadeIn visible={viewModel.isPlaying} durationMs={500}>
+            <EqualizerBars color={AppTheme.primary} barWidth={5} barHeight={15} radius={3} animate />
+          </FadeIn>
+          <View style={styles.nowPlaying}>{_builStreamTitle(viewModel)}</View>
+          {_buildVolumeSlider(volume)}
+          <View style={styles.controlRow}>
+            <RoundButton label="Sleep timer" onPress={onOpenTimer}>
+              <MaterialIcons name="alarm" size={28} color={AppTheme.primary} />
+            </RoundButton>
+            <ControlButton />
+            <RoundButton label="Share" onPress={() => unawaited(Share.share({ message: shareText }))}>
+              <FontAwesome6 name="share-nodes" size={24} color={AppTheme.primary} />
+            </RoundButton>
+          </View>
+        </View>
+        {banner}
+      </View>
+      {exitNotice}
+    </View>
+  );
+}
+
+function _buttonVideoTv(onOpenVideo: (() => void) | undefined) {
+  return (
+    <View style={[styles.tab, styles.tvTab]}>
+      <IconButton
+        icon={({ size, color }) => <MaterialIcons name="live-tv" size={size} color={color} />}
+        iconColor={AppTheme.onPrimary}
+        accessibilityLabel="Web TV"
+        onPress={onOpenVideo}
+        disabled={!onOpenVideo}
+      />
+    </View>
+  );
+}
+
+function _buildStreamCover(artworkUri: string | undefined) {
+  return <StreamCover artworkUri={artworkUri} />;
+}
+
+/** The cover as an image address, converted once per picture rather than once per render. */
+function useArtworkUri(bytes: Uint8Array | undefined): string | undefined {
+  return useMemo(() => bytes && encodedImageUri(bytes), [bytes]);
+}
+
+function _builStreamTitle({ isPlaying, metadata }: PlayerScreenModel) {
+  const song = isPlaying ? metadata : undefined;
+  return (
+    <>
+      <AutoScrollText testID="now-playing-artist" text={song?.artist ?? StationConfig.name} style={styles.artist} />
+      <AutoScrollText testID="now-playing-title" text={song?.title ?? StationConfig.tagLine} style={styles.title} />
+    </>
+  );
+}
+
+function _buildVolumeSlider({ value, onChange }: ReturnType<typeof useDeviceVolume>) {
+  const label = String(Math.round(value));
+  return (
+    <View style={styles.volumeRow}>
+      <MaterialIcons name="volume-mute" size={24} color={AppTheme.primary} />
+      <Slider
+        style={styles.slider}
+        value={value}
+        minimumValue={0}
+        maximumValue={100}
+        step={1}
+        onValueChange={onChange}
+        minimumTrackTintColor={AppTheme.primary}
+        maximumTrackTintColor={AppTheme.timerTrackInativeColor}
+        thumbTintColor={AppTheme.primary}
+        accessibilityLabel="Volume"
+        accessibilityValue={{ min: 0, max: 100, now: value, text: label }}
+      />
+      <MaterialIcons name="volume-up" size={24} color={AppTheme.primary} />
+    </View>
+  );
+}
+
+/** The round play control: a spinner while a start is under way, else play or pause. */
+function ControlButton() {
+  const model = usePlayerScreenModel();
+  const { isLoading, isPlaying } = model;
+  const onPress = () => {
+    if (model.isLoading) return;
+    unawaited(model.isPlaying ? model.pause() : model.play());
+  };
+  return (
+    <View style={styles.playShadow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isLoading ? 'Loading' : isPlaying ? 'Pause' : 'Play'}
+        accessibilityState={{ busy: isLoading }}
+        android_ripple={{ color: AppTheme.playSplash, borderless: false }}
+        onPress={onPress}
+        style={styles.playButton}
+      >
+        {isLoading ? (
+          <ActivityIndicator size={44} color={AppTheme.primary} />
+        ) : (
+          <MaterialIcons name={isPlaying ? 'pause-circle-filled' : 'play-circle-fill'} size={88} color={AppTheme.primary} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+function RoundButton({ label, onPress, children }: { label: string; onPress?: () => void; children: React.ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !onPress }}
+      android_ripple={{ color: AppTheme.playSplash, borderless: true }}
+      onPress={onPress}
+      style={styles.roundButton}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The slider's value follows the device volume; moving the slider sets it. */
+function useDeviceVolume() {
+  const [value, setValue] = useState(50);
+  useEffect(() => {
+    let mounted = true;
+    mediaVolume
+      .get()
+      .then((current) => mounted && setValue(current))
+      .catch(() => {
+        // Keeps showing the default.
+      });
+    const unsubscribe = mediaVolume.listen(setValue);
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+  const onChange = useCallback((next: number) => {
+    setValue(next);
+    mediaVolume.set(Math.trunc(next)).catch(() => {});
+  }, []);
+  return { value, onChange };
+}
+
+/**
+ * The back key never leaves the screen by itself: the first press warns, a
+ * second one within two seconds stops the radio and closes the app.
+ */
+function useDoubleBackToExit() {
+  const lastBackPress = useRef<number | undefined>(undefined);
+  const [notice, setNotice] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const onBack = () => {
+        const now = wallClock();
+        if (lastBackPress.current === undefined || now - lastBackPress.current > exitWindowMicros) {
+          lastBackPress.current = now;
+          setNotice((n) => n + 1);
+        } else {
+          unawaited(shutdownRadioPlayer().then(() => new Promise((resolve) => setTimeout(resolve, 150))).then(exitApp));
+        }
+        return true;
+      };
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <Snackbar key={notice} visible={notice > 0} onDismiss={() => {}} duration={exitNoticeMs}>
+      Press BACK again to exit.
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  titleBar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', zIndex: 1 },
+  tab: { backgroundColor: AppTheme.primary, height: 56, width: 64, justifyContent: 'center', alignItems: 'center' },
+  menuTab: { borderTopRightRadius: 28, borderBottomRightRadius: 28 },
+  tvTab: { borderTopLeftRadius: 28, borderBottomLeftRadius: 28 },
+  column: { flex: 1 },
+  main: { flex: 1 },
+  flexible: { flex: 1 },
+  nowPlaying: { height: 65, justifyContent: 'center', paddingHorizontal: 16 },
+  artist: { color: AppTheme.primary, fontSize: 20, fontWeight: '700' },
+  title: { color: AppTheme.primary, fontSize: 18, fontWeight: '400' },
+  volumeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  slider: { flex: 1, height: 40, marginHorizontal: 8 },
+  controlRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 24, paddingVertical: 12 },
+  roundButton: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  playShadow: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    boxShadow: `0 0 1px ${AppTheme.playShadow}`,
+  },
+  playButton: { width: 90, height: 90, borderRadius: 45, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});
