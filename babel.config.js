@@ -1,4 +1,10 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    env: {
+      // Imports each Paper component from its own module, so the bundle carries only those used.
+      production: { plugins: ['react-native-paper/babel'] },
+    },
+  };
 };

@@ -1,7 +1,8 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as SplashScreen from 'expo-splash-screen';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +21,11 @@ export interface AppProps {
   routes: Partial<Record<RouteName, ComponentType>>;
 }
 
+/** Paper draws its own icons (a snackbar's close button, say) from the icon set the app bundles anyway. */
+const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
+  icon: ({ name, color, size }) => <MaterialIcons name={name as keyof typeof MaterialIcons.glyphMap} color={color} size={size} />,
+};
+
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
 
 /** The root view: the shared models around the navigation stack, which opens at "/". */
@@ -30,7 +36,7 @@ export function App({ providers, routes }: AppProps) {
   };
   const frame = (
     <SafeAreaProvider>
-      <PaperProvider>
+      <PaperProvider settings={paperSettings}>
         <NavigationContainer
           linking={linking}
           documentTitle={{ formatter: () => StationConfig.name }}

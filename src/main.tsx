@@ -1,4 +1,5 @@
-import { FontAwesome6, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';

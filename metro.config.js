@@ -1,0 +1,16 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// react-native-paper reaches for the whole Material Community glyph map for
+// its default icons; the app hands Paper its own icons instead (see App.tsx).
+const paperIconSet = /MaterialCommunityIcons|material-design-icons/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (paperIconSet.test(moduleName) && context.originModulePath.includes('/react-native-paper/')) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
