@@ -1,0 +1,62 @@
+import { AdmobService } from './models/AdmobService';
+import { PlayerScreenModel } from './models/PlayerScreenModel';
+import { lockPortrait } from './platform/systemChrome';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./platform/systemChrome', () => ({ lockPortrait: jest.fn(), exitApp: jest.fn() }));
+jest.mock('./models/AdmobService', () => ({ AdmobService: { init: jest.fn(), createBannerWidget: jest.fn() } }));
+jest.mock('./models/PlayerScreenModel', () => ({ PlayerScreenModel: jest.fn() }));
+// Start-up only: the views are not under test here.
+jest.mock('./App', () => ({ App: () => null }));
+jest.mock('./screens/PlayerScreen', () => ({ PlayerScreen: () => null }));
+
+const steps: string[] = [];
+
+function deferred() {
+  let settle: { resolve(): void; reject(error: Error): void } = { resolve() {}, reject() {} };
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  steps.length = 0;
+  jest.mocked(PlayerScreenModel).mockImplementation(() => {
+    steps.push('model');
+    return {} as PlayerScreenModel;
+  });
+});
+
+function start() {
+  jest.isolateModules(() => require('./main'));
+}
+
+describe('start-up', () => {
+  it('waits for the portrait lock, then the ads start, then asks for the stream', async () => {
+    const lock = deferred();
+    const ads = deferred();
+    jest.mocked(lockPortrait).mockImplementation(() => (steps.push('portrait'), lock.promise));
+    jest.mocked(AdmobService.init).mockImplementation(() => (steps.push('ads'), ads.promise));
+    start();
+    await flush();
+    expect(steps).toEqual(['portrait']);
+    lock.resolve();
+    await flush();
+    expect(steps).toEqual(['portrait', 'ads']);
+    ads.resolve();
+    await flush();
+    expect(steps).toEqual(['portrait', 'ads', 'model']);
+  });
+
+  it('logs a failing orientation lock and ads start and goes on', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(lockPortrait).mockRejectedValue(new Error('no sensor'));
+    jest.mocked(AdmobService.init).mockRejectedValue(new Error('no network'));
+    start();
+    await flush();
+    expect(steps).toEqual(['model']);
+    expect(error).toHaveBeenCalledWith('Start-up: portrait lock failed', new Error('no sensor'));
+    expect(error).toHaveBeenCalledWith('Start-up: ads start failed', new Error('no network'));
+  });
+});
