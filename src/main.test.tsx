@@ -28,7 +28,9 @@ beforeEach(() => {
   });
 });
 
+/** main starts the app as it is imported: each test imports a fresh copy. */
 function start() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   jest.isolateModules(() => require('./main'));
 }
 
