@@ -66,11 +66,9 @@ export function AutoScrollText({
           delayMs={delayBeforeMs}
           pauseMs={pauseBetweenMs}
         >
-          <Text style={[style, styles.copy, { width: current.loopWidth }]} numberOfLines={1}>
-            {text + gap}
-          </Text>
-          <Text style={[style, styles.copy, { width: current.width }]} numberOfLines={1} aria-hidden>
-            {text}
+          {/* Wide enough for both copies on one line; the line's frame clips it. */}
+          <Text style={[style, styles.strip, { width: current.loopWidth + current.width + 1 }]}>
+            {text + gap + text}
           </Text>
         </MarqueeStrip>
       ) : (
@@ -86,5 +84,5 @@ const styles = StyleSheet.create({
   line: { alignSelf: 'stretch', overflow: 'hidden' },
   measuring: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-start', width: 100_000, opacity: 0 },
   still: { textAlign: 'center' },
-  copy: { flexShrink: 0 },
+  strip: { flexShrink: 0 },
 });

@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   main: { flex: 1 },
   flexible: { flex: 1 },
-  nowPlaying: { height: 65, justifyContent: 'center', paddingHorizontal: 16 },
+  nowPlaying: { height: 65, justifyContent: 'center' },
   artist: { color: AppTheme.primary, fontSize: 20, fontWeight: '700' },
   title: { color: AppTheme.primary, fontSize: 18, fontWeight: '400' },
   volumeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
