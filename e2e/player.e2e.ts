@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { artworkId, startStation, type Station } from '../tools/station';
 import { pollFor } from '../tools/station/poll';
 import { launchChromium } from './support/browser';
-import { openPlayer, type PlayerPage } from './support/playerPage';
+import { openPlayer, viewport, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
 
 // One listening session from start-up on: each case goes on from where the one before left the player.
@@ -14,6 +14,7 @@ const artworkRequests: string[] = [];
 
 beforeAll(async () => {
   [station, browser] = await Promise.all([startStation(), launchChromium()]);
+  // A title is on air before the page opens: the burst brings it, and later titles must replace it.
   await station.setTitle('Station Ident - Before The First Song');
   player = await openPlayer(browser, station.origin);
   player.page.on('request', (request) => {
@@ -31,26 +32,38 @@ afterEach(() => {
   expect(player.pageErrors.map(String)).toEqual([]);
 });
 
-async function listenersBecome(expected: (count: number) => boolean, what: string) {
-  return pollFor(what, async () => {
-    const count = await station.listeners();
-    return expected(count) ? count : undefined;
-  });
+function oneListener(what: string) {
+  return pollFor(what, async () => ((await station.listeners()) === 1 ? true : undefined));
 }
-
-const stationLines = ['Sonderwave', 'Music Radio Theme'] as const;
 
 describe('player', () => {
   it('asks for the stream before the first screen, showing the spinner, then the pause symbol', async () => {
     await player.waitForControl('Pause');
     expect(player.streamRequests()).toBeGreaterThanOrEqual(1);
-    await listenersBecome((n) => n === 1, 'Icecast to count one listener');
+    await oneListener('Icecast to count the listener');
     const history = (await player.controlHistory()).filter((state) => state.label !== null);
     // The first control drawn already shows loading: the stream was on its way before the screen.
     expect(history[0]).toEqual({ label: 'Loading', spinner: true });
     expect(history.at(-1)).toEqual({ label: 'Pause', spinner: false });
     expect(history.some((state) => state.label === 'Play')).toBe(false);
     expect(await player.isAudible()).toBe(true);
+  });
+
+  it.each([
+    ['slider', 'Volume'],
+    ['button', 'Sleep timer'],
+    ['button', 'Share'],
+    ['button', 'Open navigation menu'],
+    ['button', 'Web TV'],
+  ] as const)('offers the %s %j', async (role, name) => {
+    await player.page.getByRole(role, { name, exact: true }).waitFor({ timeout: 5000 });
+  });
+
+  it('fits the window, background included', async () => {
+    const size = await player.page.evaluate(
+      '({ width: document.documentElement.scrollWidth, height: document.documentElement.scrollHeight })',
+    );
+    expect(size).toEqual(viewport);
   });
 
   it('shows the stream title as artist and title lines, split at the first " - "', async () => {
@@ -76,6 +89,7 @@ describe('player', () => {
     await station.setTitle('Unsigned Band - Noart Demo');
     await player.waitForLines('Unsigned Band', 'Noart Demo');
     expect(await player.cover.getAttribute('aria-label')).toBe('Station logo');
+    await player.waitForCoverPicture('logo');
   });
 
   it("shows the song's cover art from the artwork search", async () => {
@@ -83,23 +97,17 @@ describe('player', () => {
     await player.waitForLines('Mira Solène', 'Paper Satellites');
     await player.page.getByRole('img', { name: 'Cover art' }).waitFor({ timeout: 10_000 });
     expect(artworkRequests).toContain(`/artwork/image/${artworkId('Mira Solène Paper Satellites')}/600x600bb.png`);
-    // The picture on screen is the 600 px fixture image, decoded.
-    await pollFor('the cover image to load', () =>
-      player.cover.evaluate((cover) =>
-        Array.from(cover.querySelectorAll('img')).some((image) => image.complete && image.naturalWidth === 600)
-          ? true
-          : undefined,
-      ),
-    );
+    // On screen, fully faded in: the fixture's picture at the size the app asked for.
+    await player.waitForCoverPicture({ artworkWidth: 600 });
     await screenshot(player.page, 'player-playing');
   });
 
   it('pauses to the station name, tag line and logo', async () => {
     await player.control('Pause').click();
     await player.waitForControl('Play');
-    await player.waitForLines(...stationLines, 5000);
-    expect(await player.cover.getAttribute('aria-label')).toBe('Station logo');
-    await player.page.getByRole('img', { name: 'Station logo' }).waitFor();
+    await player.waitForLines('Sonderwave', 'Music Radio Theme', 5000);
+    await player.page.getByRole('img', { name: 'Station logo' }).waitFor({ timeout: 1000 });
+    await player.waitForCoverPicture('logo');
     await screenshot(player.page, 'player-paused');
   });
 
@@ -109,7 +117,7 @@ describe('player', () => {
     await player.control('Play').click();
     await player.waitForControl('Pause');
     expect(player.streamRequests()).toBeGreaterThan(requestsBefore);
-    await listenersBecome((n) => n === 1, 'Icecast to count the listener again');
+    await oneListener('Icecast to count the listener again');
     expect(await player.isAudible()).toBe(true);
   });
 
@@ -119,7 +127,7 @@ describe('player', () => {
     await station.startSource();
     await player.control('Play').click();
     await player.waitForControl('Pause');
-    await listenersBecome((n) => n === 1, 'Icecast to count the listener after the restart');
+    await oneListener('Icecast to count the listener after the restart');
     await pollFor('sound after the restart', async () => ((await player.isAudible()) ? true : undefined));
   });
 });

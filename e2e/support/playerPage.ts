@@ -20,14 +20,17 @@ export interface PlayerPage {
   controlHistory(): Promise<ControlState[]>;
   artistLine: Locator;
   titleLine: Locator;
-  /** Waits until the artist and title lines read these texts (a scrolling line may repeat its text). */
+  /** Waits until the artist and title lines read these texts, as a screen reader gets them. */
   waitForLines(artist: string, title: string, timeoutMs?: number): Promise<void>;
   cover: Locator;
+  /** Waits until the cover has settled on the song's artwork (of this width) or the logo, with no cross-fade left. */
+  waitForCoverPicture(picture: 'logo' | { artworkWidth: number }, timeoutMs?: number): Promise<void>;
   /** Whether a media element of the page is playing real audio: not paused, not a silent data: clip, time advancing. */
   isAudible(): Promise<boolean>;
 }
 
-// Plain strings, not functions: Babel would compile functions with helpers the page does not have.
+// Plain strings: Babel compiles async functions and some other syntax into helpers that the page
+// lacks. The short callbacks handed to evaluate() below use none of that.
 const instrumentation = `(() => {
   const names = ['Play', 'Pause', 'Loading'];
   const history = (window.__controlHistory = []);
@@ -61,9 +64,11 @@ const audible = `(async () => {
   return playing.some((media, i) => media.currentTime - before[i] > 0.5);
 })()`;
 
+/** A phone-sized window: the player is laid out for one, and long titles must scroll in it. */
+export const viewport = { width: 390, height: 844 };
+
 export async function openPlayer(browser: Browser, origin: string): Promise<PlayerPage> {
-  // A phone-sized window: the player is laid out for one, and long titles must scroll in it.
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({ viewport });
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   let streamRequests = 0;
@@ -76,6 +81,7 @@ export async function openPlayer(browser: Browser, origin: string): Promise<Play
   const control = (name: ControlName) => page.getByRole('button', { name, exact: true });
   const artistLine = page.getByTestId('now-playing-artist');
   const titleLine = page.getByTestId('now-playing-title');
+  const cover = page.getByTestId('stream-cover');
 
   return {
     page,
@@ -102,18 +108,62 @@ export async function openPlayer(browser: Browser, origin: string): Promise<Play
         throw new Error(`${(error as Error).message}; wanted ${JSON.stringify([artist, title])}, saw ${seen}`);
       }
     },
-    cover: page.getByTestId('stream-cover'),
+    cover,
+    waitForCoverPicture: (picture, timeoutMs = 10_000) =>
+      pollFor(
+        `the cover to show ${JSON.stringify(picture)}`,
+        async () => {
+          const layers = await coverLayers(cover);
+          const artwork = layers.filter((layer) => layer.artworkWidth !== undefined);
+          const logo = layers.filter((layer) => layer.artworkWidth === undefined);
+          const settled =
+            picture === 'logo'
+              ? logo.some((layer) => layer.opacity === 1) && artwork.every((layer) => layer.opacity === 0)
+              : artwork.some((layer) => layer.opacity === 1 && layer.artworkWidth === picture.artworkWidth);
+          return settled ? true : undefined;
+        },
+        { timeoutMs },
+      ).then(() => undefined),
     isAudible: () => page.evaluate(audible) as Promise<boolean>,
   };
 }
 
+/**
+ * The cover's stacked picture layers: the logo comes from the app's assets, a song's artwork from
+ * downloaded bytes (a data: or blob: address), whose decoded width tells which size was fetched.
+ */
+function coverLayers(cover: Locator): Promise<{ opacity: number; artworkWidth?: number }[]> {
+  return cover.evaluate((element) =>
+    Array.from(element.children).map((layer) => {
+      const image = layer.querySelector('img');
+      const downloaded = !!image && /^(data|blob):/.test(image.src);
+      return {
+        opacity: Number(getComputedStyle(layer).opacity),
+        artworkWidth: downloaded && image.complete ? image.naturalWidth : undefined,
+      };
+    }),
+  );
+}
+
+/** The text a screen reader gets: measuring copies and a marquee's looping copy are aria-hidden. */
 async function lineText(line: Locator): Promise<string> {
-  return (await line.innerText({ timeout: 1000 })).replace(/\s+/g, ' ').trim();
+  const text = await line.evaluate(
+    (element) => {
+      const copy = element.cloneNode(true) as HTMLElement;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return copy.textContent ?? '';
+    },
+    undefined,
+    { timeout: 1000 },
+  );
+  return normalised(text);
 }
 
 function reads(text: string, expected: string): boolean {
-  const wanted = expected.replace(/\s+/g, ' ').trim();
-  if (text === wanted) return true;
-  // A marquee may show the text twice in a row to loop seamlessly.
-  return text.startsWith(wanted) && text.replaceAll(wanted, '').trim() === '';
+  return text === normalised(expected);
+}
+
+/** Runs of spaces (a marquee pads with no-break spaces) count as one. */
+function normalised(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
 }
