@@ -1,0 +1,9 @@
+import { join, resolve } from 'node:path';
+
+export const repoRoot = resolve(__dirname, '../..');
+export const resultsDir = join(repoRoot, 'bench-results');
+export const appDist = join(repoRoot, 'dist');
+export const minimalAppDir = join(__dirname, 'minimal-app');
+// Build output goes under bench-results/, which git and eslint both leave alone.
+export const minimalAppDist = join(resultsDir, 'minimal-app-dist');
+export const barePageDist = join(resultsDir, 'bare-page-dist');
