@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentProps, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ImageBackground, Pressable, Share, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -60,15 +60,12 @@ export function PlayerScreen({ onOpenMenu, onOpenVideo, onOpenTimer }: PlayerScr
     <View style={styles.page}>
       <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <View style={[styles.titleBar, { top: insets.top }]}>
-        <View style={[styles.tab, styles.menuTab]}>
-          <IconButton
-            icon={({ size, color }) => <FontAwesome6 name="bars" size={size} color={color} />}
-            iconColor={AppTheme.onPrimary}
-            accessibilityLabel="Open navigation menu"
-            onPress={onOpenMenu}
-            disabled={!onOpenMenu}
-          />
-        </View>
+        <TitleBarTab
+          edge="left"
+          label="Open navigation menu"
+          icon={({ size, color }) => <FontAwesome6 name="bars" size={size} color={color} />}
+          onPress={onOpenMenu}
+        />
         {_buttonVideoTv(onOpenVideo)}
       </View>
       <View style={[styles.column, { paddingBottom: insets.bottom }]}>
@@ -86,7 +83,7 @@ export function PlayerScreen({ onOpenMenu, onOpenVideo, onOpenTimer }: PlayerScr
               <MaterialIcons name="alarm" size={28} color={AppTheme.primary} />
             </RoundButton>
             <ControlButton />
-            <RoundButton label="Share" onPress={() => unawaited(Share.share({ message: shareText }))}>
+            <RoundButton label="Share" onPress={share}>
               <FontAwesome6 name="share-nodes" size={24} color={AppTheme.primary} />
             </RoundButton>
           </View>
@@ -98,16 +95,27 @@ export function PlayerScreen({ onOpenMenu, onOpenVideo, onOpenTimer }: PlayerScr
   );
 }
 
+function share() {
+  // Dismissed, or no share sheet here (some browsers): nothing to tell the listener.
+  Share.share({ message: shareText }).catch(() => {});
+}
+
 function _buttonVideoTv(onOpenVideo: (() => void) | undefined) {
   return (
-    <View style={[styles.tab, styles.tvTab]}>
-      <IconButton
-        icon={({ size, color }) => <MaterialIcons name="live-tv" size={size} color={color} />}
-        iconColor={AppTheme.onPrimary}
-        accessibilityLabel="Web TV"
-        onPress={onOpenVideo}
-        disabled={!onOpenVideo}
-      />
+    <TitleBarTab
+      edge="right"
+      label="Web TV"
+      icon={({ size, color }) => <MaterialIcons name="live-tv" size={size} color={color} />}
+      onPress={onOpenVideo}
+    />
+  );
+}
+
+/** A primary-coloured tab against one edge of the screen, rounded on its inner side. */
+function TitleBarTab({ edge, label, icon, onPress }: { edge: 'left' | 'right'; label: string; icon: ComponentProps<typeof IconButton>['icon']; onPress?: () => void }) {
+  return (
+    <View style={[styles.tab, edge === 'left' ? styles.menuTab : styles.tvTab]}>
+      <IconButton icon={icon} iconColor={AppTheme.onPrimary} accessibilityLabel={label} onPress={onPress} disabled={!onPress} />
     </View>
   );
 }
@@ -182,7 +190,7 @@ function ControlButton() {
   );
 }
 
-function RoundButton({ label, onPress, children }: { label: string; onPress?: () => void; children: React.ReactNode }) {
+function RoundButton({ label, onPress, children }: { label: string; onPress?: () => void; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
