@@ -28,16 +28,46 @@ const markupArtist = '<b>bold</b>';
 const markupTitle = '<img src=x onerror="window.__injected=1"><i>italic</i>';
 
 describe('odd stream titles', () => {
-  // The search term is what the cover is looked up by: artist and title, or the title alone.
+  // `term` is what the cover is looked up by: artist and title, or the title alone; none for no song.
   it.each([
-    ['no separator', 'Just A Title Without Separator', 'Sonderwave', 'Just A Title Without Separator', 'Just A Title Without Separator'],
-    ['empty', '', 'Sonderwave', 'Music Radio Theme', undefined],
-    ['2,000 characters', `Endless Ensemble - ${longTitle}`, 'Endless Ensemble', longTitle, `Endless Ensemble ${longTitle}`],
-    ['quotes', `Guns N' Roses - "Sweet Child O' Mine"`, "Guns N' Roses", '"Sweet Child O\' Mine"', `Guns N' Roses "Sweet Child O' Mine"`],
-    ['non-Latin script', 'Мумий Тролль - Владивосток 2000', 'Мумий Тролль', 'Владивосток 2000', 'Мумий Тролль Владивосток 2000'],
-    ['CJK script', '宇多田ヒカル - 花束を君に', '宇多田ヒカル', '花束を君に', '宇多田ヒカル 花束を君に'],
-    ['markup-like', `${markupArtist} - ${markupTitle}`, markupArtist, markupTitle, `${markupArtist} ${markupTitle}`],
-  ])('%s', async (_case, song, artist, title, artworkTerm) => {
+    {
+      kind: 'no separator',
+      song: 'Just A Title Without Separator',
+      lines: ['Sonderwave', 'Just A Title Without Separator'],
+      term: 'Just A Title Without Separator',
+    },
+    { kind: 'empty', song: '', lines: ['Sonderwave', 'Music Radio Theme'], term: undefined },
+    {
+      kind: '2,000 characters',
+      song: `Endless Ensemble - ${longTitle}`,
+      lines: ['Endless Ensemble', longTitle],
+      term: `Endless Ensemble ${longTitle}`,
+    },
+    {
+      kind: 'quotes',
+      song: `Guns N' Roses - "Sweet Child O' Mine"`,
+      lines: ["Guns N' Roses", `"Sweet Child O' Mine"`],
+      term: `Guns N' Roses "Sweet Child O' Mine"`,
+    },
+    {
+      kind: 'non-Latin script',
+      song: 'Мумий Тролль - Владивосток 2000',
+      lines: ['Мумий Тролль', 'Владивосток 2000'],
+      term: 'Мумий Тролль Владивосток 2000',
+    },
+    {
+      kind: 'CJK script',
+      song: '宇多田ヒカル - 花束を君に',
+      lines: ['宇多田ヒカル', '花束を君に'],
+      term: '宇多田ヒカル 花束を君に',
+    },
+    {
+      kind: 'markup-like',
+      song: `${markupArtist} - ${markupTitle}`,
+      lines: [markupArtist, markupTitle],
+      term: `${markupArtist} ${markupTitle}`,
+    },
+  ] as const)('$kind', async ({ song, lines: [artist, title], term }) => {
     await station.setTitle(song);
     await player.waitForLines(artist, title);
 
@@ -46,11 +76,11 @@ describe('odd stream titles', () => {
     for (const line of [player.artistLine, player.titleLine]) {
       expect(await line.locator('b, i, img, script').count()).toBe(0);
     }
-    if (artworkTerm === undefined) {
+    if (term === undefined) {
       await player.waitForCoverPicture('logo');
     } else {
       // The term reached the search intact: the image asked for is the one made for exactly this term.
-      const image = `/artwork/image/${artworkId(artworkTerm)}/600x600bb.png`;
+      const image = `/artwork/image/${artworkId(term)}/600x600bb.png`;
       await pollFor(`a request for ${image}`, () => (requestedPaths.includes(image) ? true : undefined));
       await player.waitForCoverPicture({ artworkWidth: 600 });
     }

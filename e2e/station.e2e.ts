@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startStation, type Station } from '../tools/station';
 import { pollFor } from '../tools/station/poll';
-import { httpGet } from './support/http';
+import { httpExchange } from './support/http';
 import { listenIcy } from './support/icyListener';
 
 // The station itself, without a browser: every browser test stands on it.
@@ -41,7 +41,7 @@ describe('web export', () => {
     ['/%2e%2e/secret.txt', 404, undefined, undefined],
     ['/..%2fsecret.txt', 403, undefined, undefined],
   ])('GET %s answers %i', async (path, status, contentType, body) => {
-    const answer = await httpGet(station.origin, path);
+    const answer = await httpExchange(station.origin, path);
     expect(answer.status).toBe(status);
     if (contentType) expect(answer.headers['content-type']).toBe(contentType);
     if (body !== undefined) expect(answer.body.toString()).toBe(body);
@@ -49,10 +49,10 @@ describe('web export', () => {
   });
 
   it('answers HEAD without a body and refuses other methods', async () => {
-    const head = await httpGet(station.origin, '/app.js', 'HEAD');
+    const head = await httpExchange(station.origin, '/app.js', 'HEAD');
     expect(head).toMatchObject({ status: 200, headers: { 'content-length': '14' } });
     expect(head.body).toHaveLength(0);
-    expect((await httpGet(station.origin, '/', 'POST')).status).toBe(405);
+    expect((await httpExchange(station.origin, '/', 'POST')).status).toBe(405);
   });
 });
 
@@ -62,7 +62,9 @@ describe('stream at /radio/', () => {
     expect(listener.headers).toMatchObject({ 'content-type': 'audio/aac', 'icy-metaint': '16000' });
     await pollFor('Icecast to count the listener', async () => ((await station.listeners()) === 1 ? true : undefined));
     listener.close();
-    await pollFor('the listener to be dropped upstream', async () => ((await station.listeners()) === 0 ? true : undefined));
+    await pollFor('the listener to be dropped upstream', async () =>
+      (await station.listeners()) === 0 ? true : undefined,
+    );
   });
 
   it('sends plain ADTS audio to a client that does not ask for metadata', async () => {
@@ -73,7 +75,8 @@ describe('stream at /radio/', () => {
     abort.abort();
     // The burst can start mid-frame, but an ADTS sync word (12 set bits) follows within one frame.
     const bytes = Buffer.from(value!);
-    expect(bytes.findIndex((byte, i) => byte === 0xff && ((bytes[i + 1] ?? 0) & 0xf0) === 0xf0)).toBeGreaterThanOrEqual(0);
+    const sync = bytes.findIndex((byte, i) => byte === 0xff && ((bytes[i + 1] ?? 0) & 0xf0) === 0xf0);
+    expect(sync).toBeGreaterThanOrEqual(0);
   });
 
   it.each([
@@ -101,7 +104,7 @@ describe('stream at /radio/', () => {
     const listener = await listenIcy(`${station.origin}/radio/live.aac`);
     await station.killSource();
     await listener.ended;
-    expect((await httpGet(station.origin, '/radio/live.aac')).status).toBe(404);
+    expect((await httpExchange(station.origin, '/radio/live.aac')).status).toBe(404);
 
     await station.startSource();
     const again = await listenIcy(`${station.origin}/radio/live.aac`);
@@ -112,27 +115,27 @@ describe('stream at /radio/', () => {
 
 describe('artwork fixture', () => {
   async function search(term: string) {
-    const answer = await httpGet(station.origin, `/artwork/search?term=${encodeURIComponent(term)}&media=music&entity=song&limit=1`);
+    const query = `term=${encodeURIComponent(term)}&media=music&entity=song&limit=1`;
+    const answer = await httpExchange(station.origin, `/artwork/search?${query}`);
     expect(answer.headers['content-type']).toMatch(/^application\/json/);
     return JSON.parse(answer.body.toString()) as { resultCount: number; results: { artworkUrl100: string }[] };
   }
 
   /** Decodes a PNG with ffmpeg, an independent decoder, into its size and RGB pixels. */
   function decodePng(png: Buffer) {
-    const probe = JSON.parse(
-      execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'stream=codec_name,width,height', '-of', 'json', 'pipe:0'], { input: png }).toString(),
-    ) as { streams: { codec_name: string; width: number; height: number }[] };
-    const rgb = execFileSync('ffmpeg', ['-v', 'error', '-i', 'pipe:0', '-f', 'rawvideo', '-pix_fmt', 'rgb24', 'pipe:1'], {
-      input: png,
-      maxBuffer: 4 * png.length + 4_000_000,
-    });
+    const probeArgs = ['-v', 'error', '-show_entries', 'stream=codec_name,width,height', '-of', 'json', 'pipe:0'];
+    const probe = JSON.parse(execFileSync('ffprobe', probeArgs, { input: png }).toString()) as {
+      streams: { codec_name: string; width: number; height: number }[];
+    };
+    const decodeArgs = ['-v', 'error', '-i', 'pipe:0', '-f', 'rawvideo', '-pix_fmt', 'rgb24', 'pipe:1'];
+    const rgb = execFileSync('ffmpeg', decodeArgs, { input: png, maxBuffer: 8_000_000 });
     return { ...probe.streams[0]!, rgb };
   }
 
   async function cover(term: string, size: number) {
     const [hit] = (await search(term)).results;
     const url = new URL(hit!.artworkUrl100.replace('/100x100bb.', `/${size}x${size}bb.`));
-    const answer = await httpGet(url.origin, url.pathname);
+    const answer = await httpExchange(url.origin, url.pathname);
     expect(answer).toMatchObject({ status: 200, headers: { 'content-type': 'image/png' } });
     return decodePng(answer.body);
   }
@@ -141,7 +144,11 @@ describe('artwork fixture', () => {
     const answer = await search('Mira Solène Paper Satellites');
     expect(answer).toEqual({
       resultCount: 1,
-      results: [expect.objectContaining({ artworkUrl100: expect.stringMatching(/\/artwork\/image\/[0-9a-f]{8}\/100x100bb\.png$/) })],
+      results: [
+        expect.objectContaining({
+          artworkUrl100: expect.stringMatching(/\/artwork\/image\/[0-9a-f]{8}\/100x100bb\.png$/),
+        }),
+      ],
     });
     expect(new URL(answer.results[0]!.artworkUrl100).origin).toBe(station.origin);
   });
@@ -155,7 +162,7 @@ describe('artwork fixture', () => {
     ['/artwork/image/zzzz/100x100bb.png', 404],
     ['/artwork/elsewhere', 404],
   ])('refuses %s', async (path, status) => {
-    expect((await httpGet(station.origin, path)).status).toBe(status);
+    expect((await httpExchange(station.origin, path)).status).toBe(status);
   });
 
   it.each([100, 600])('serves a valid %ipx PNG', async (size) => {

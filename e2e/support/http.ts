@@ -1,4 +1,4 @@
-import { request, type IncomingHttpHeaders, type OutgoingHttpHeaders } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 
 export interface Answer {
   status: number;
@@ -7,9 +7,9 @@ export interface Answer {
 }
 
 /** One complete HTTP exchange with the path sent exactly as given (fetch would normalise "..").  */
-export function httpGet(origin: string, path: string, method = 'GET', headers: OutgoingHttpHeaders = {}): Promise<Answer> {
+export function httpExchange(origin: string, path: string, method = 'GET'): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request(new URL(origin), { method, path, headers }, (response) => {
+    const req = request(new URL(origin), { method, path }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>

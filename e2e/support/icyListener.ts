@@ -53,10 +53,11 @@ export function listenIcy(url: string): Promise<IcyListener> {
         headers: response.headers,
         titles,
         audioBytes: () => audioBytes,
-        waitForTitle: (title) =>
-          pollFor(`the title ${JSON.stringify(title.slice(0, 40))}`, () => (titles.includes(title) ? true : undefined)).then(
-            () => undefined,
-          ),
+        waitForTitle: async (title) => {
+          await pollFor(`the title ${JSON.stringify(title.slice(0, 40))}`, () =>
+            titles.includes(title) ? true : undefined,
+          );
+        },
         ended,
         close: () => req.destroy(),
       });

@@ -53,8 +53,9 @@ function cover(id: string, width: number, height: number, response: ServerRespon
     if (r > 0.18 && r < 0.3) return [240, 240, 240];
     return mix(from, to, (x / w + y / h) / 2);
   });
-  response.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length, 'cache-control': 'max-age=3600' });
-  response.end(png);
+  response
+    .writeHead(200, { 'content-type': 'image/png', 'content-length': png.length, 'cache-control': 'max-age=3600' })
+    .end(png);
 }
 
 /** FNV-1a of the term, as eight hex digits. */

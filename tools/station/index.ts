@@ -35,7 +35,11 @@ export interface Station {
 const repoRoot = resolve(__dirname, '../..');
 
 /** Starts Icecast with a live AAC source on /live.aac and the web server in front of it. */
-export async function startStation({ port = 0, webRoot = join(repoRoot, 'dist'), name = 'Sonderwave' }: StationOptions = {}): Promise<Station> {
+export async function startStation({
+  port = 0,
+  webRoot = join(repoRoot, 'dist'),
+  name = 'Sonderwave',
+}: StationOptions = {}): Promise<Station> {
   const dir = mkdtempSync(join(tmpdir(), 'sonderwave-station-'));
   // Icecast may drop to its own account and must still reach its log dir inside.
   chmodSync(dir, 0o755);

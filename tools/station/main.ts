@@ -5,7 +5,8 @@ const songs = [
   'Nightbus Orchestra - Lanterns on the Water',
   'Mira Solène - Paper Satellites',
   'The Quiet Engines - Overpass',
-  'Ada Kowalczyk & The Long Afternoon Ensemble - A Very Long Song Title That Has To Scroll Across The Whole Player Screen To Be Read',
+  // Too long for the screen: it has to scroll.
+  'Ada Kowalczyk & The Long Afternoon Ensemble - A Song Title Far Too Long To Fit On One Line Of The Player',
   'Juniper Vale - Northern Static',
 ];
 const rotateEveryMs = 20_000;
