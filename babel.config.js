@@ -5,6 +5,8 @@ module.exports = function (api) {
     env: {
       // Imports each Paper component from its own module, so the bundle carries only those used.
       production: { plugins: ['react-native-paper/babel'] },
+      // Jest's module system has no import(): the tests load lazily loaded modules with require.
+      test: { plugins: ['dynamic-import-node'] },
     },
   };
 };

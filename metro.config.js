@@ -13,4 +13,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Build-time EXPO_PUBLIC_ values are inlined by the transform, which Metro caches without
+// looking at them: a build with other values must not reuse the old output.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('&');
+
 module.exports = config;

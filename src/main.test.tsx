@@ -2,13 +2,12 @@ import { AdmobService } from './models/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
 import { lockPortrait } from './platform/systemChrome';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./platform/appRoot', () => ({ registerRoot: jest.fn() }));
 jest.mock('./platform/systemChrome', () => ({ lockPortrait: jest.fn(), exitApp: jest.fn() }));
 jest.mock('./models/AdmobService', () => ({ AdmobService: { init: jest.fn(), createBannerWidget: jest.fn() } }));
 jest.mock('./models/PlayerScreenModel', () => ({ PlayerScreenModel: jest.fn() }));
 // Start-up only: the views are not under test here.
-jest.mock('./App', () => ({ App: () => null }));
-jest.mock('./screens/PlayerScreen', () => ({ PlayerScreen: () => null }));
+jest.mock('./views', () => ({ App: () => null, PlayerScreen: () => null, PlayerScreenModelProvider: () => null, loadIconFonts: jest.fn() }));
 
 const steps: string[] = [];
 

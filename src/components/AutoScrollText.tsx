@@ -68,7 +68,8 @@ export function AutoScrollText({
         >
           {/* Wide enough for both copies on one line; the line's frame clips it. */}
           <Text style={[style, styles.strip, { width: current.loopWidth + current.width + 1 }]}>
-            {text + gap + text}
+            {text + gap}
+            <Text aria-hidden>{text}</Text>
           </Text>
         </MarqueeStrip>
       ) : (

@@ -58,7 +58,7 @@ export function PlayerScreen({ onOpenMenu, onOpenVideo, onOpenTimer }: PlayerScr
 
   return (
     <View style={styles.page}>
-      <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} imageStyle={styles.fill} />
       <View style={[styles.titleBar, { top: insets.top }]}>
         <TitleBarTab
           edge="left"
@@ -263,6 +263,8 @@ function useDoubleBackToExit() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Without it the web keeps the picture at its own size.
+  fill: { width: '100%', height: '100%' },
   titleBar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', zIndex: 1 },
   tab: { backgroundColor: AppTheme.primary, height: 56, width: 64, justifyContent: 'center', alignItems: 'center' },
   menuTab: { borderTopRightRadius: 28, borderBottomRightRadius: 28 },

@@ -2,14 +2,14 @@ import { copyFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
 
-import { barePageDist, minimalAppDir, minimalAppDist, repoRoot } from './paths';
+import { appDist, barePageDist, minimalAppDir, minimalAppDist, repoRoot } from './paths';
 import { run } from './run';
 
 const expoEnv = { CI: '1', EXPO_OFFLINE: '1' };
 
-/** The app's own web export into dist/, with the station's same-origin stream address. */
+/** The app's own web export, with the station's same-origin stream address. */
 export function buildApp(): Promise<void> {
-  return run('npm', ['run', 'build:web'], { cwd: repoRoot });
+  return run('npm', ['run', 'build:web'], { cwd: repoRoot, env: { WEB_DIST: appDist } });
 }
 
 /** The yardstick stack app, exported like the app but from its own folder. */

@@ -16,6 +16,8 @@ export interface FirstSound {
   ratio: number;
   runs: { page: Page; ms: number }[];
   failures: string[];
+  /** Paths of the scripts the app had loaded once its first screen was up. */
+  appScripts: string[];
 }
 
 const runsPerPage = 10;
@@ -40,7 +42,7 @@ export async function measureFirstSound(): Promise<FirstSound> {
     browser = await launchChromium();
     const open = (page: Page) => timeToFirstSound(browser!, `${origins[page]}/`);
     // One untimed start of each warms up the browser and the server's file reads.
-    await open('app');
+    const appScripts = await scriptsForFirstScreen(browser, origins.app);
     await open('bare');
 
     const runs: FirstSound['runs'] = [];
@@ -58,12 +60,26 @@ export async function measureFirstSound(): Promise<FirstSound> {
     const of = (page: Page) => summarize(runs.filter((run) => run.page === page).map((run) => run.ms));
     const app = of('app');
     const bare = of('bare');
-    return { app, bare, ratio: app.median / bare.median, runs, failures };
+    return { app, bare, ratio: app.median / bare.median, runs, failures, appScripts };
   } finally {
     await browser?.close();
     bareServer.closeAllConnections();
     bareServer.close();
     await station.stop();
+  }
+}
+
+/** The scripts a page has fetched by the time its play control shows: its own ones and the chunks it loaded. */
+async function scriptsForFirstScreen(browser: Browser, origin: string): Promise<string[]> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.getByRole('button', { name: /^(Loading|Play|Pause)$/ }).waitFor({ timeout: playTimeoutMs });
+    const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    return urls.filter((url) => url.endsWith('.js')).map((url) => new URL(url).pathname);
+  } finally {
+    await context.close();
   }
 }
 

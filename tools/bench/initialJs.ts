@@ -14,6 +14,11 @@ export function initialJs(exportDir: string): InitialJs {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]!);
   if (files.length === 0) throw new Error(`No script tags in ${exportDir}/index.html`);
+  return sizeOf(exportDir, files);
+}
+
+/** Sizes the given scripts of an export, by their paths on the site. */
+export function sizeOf(exportDir: string, files: string[]): InitialJs {
   let rawBytes = 0;
   let gzipBytes = 0;
   for (const file of files) {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { buildApp, buildBarePage, buildMinimalApp } from './builds';
 import { measureFirstSound } from './firstSound';
-import { initialJs, type InitialJs } from './initialJs';
+import { initialJs, type InitialJs, sizeOf } from './initialJs';
 import { appDist, minimalAppDist, resultsDir } from './paths';
 import { measureRenders } from './renders';
 
@@ -32,8 +32,9 @@ async function main(): Promise<void> {
   step('timing first sound in Chromium');
   const sound = await measureFirstSound();
   const seconds = (Date.now() - started) / 1000;
+  const firstScreen = sizeOf(appDist, sound.appScripts);
 
-  const rows: [string, number, string, boolean, string][] = [
+  const rows: [string, number, string, boolean | undefined, string][] = [
     [
       'time to first sound, app / bare',
       sound.ratio,
@@ -49,6 +50,14 @@ async function main(): Promise<void> {
       `app ${kb(app.gzipBytes)} (${files(app)}), minimal stack app ${kb(minimal.gzipBytes)} (${files(minimal)})`,
     ],
     [
+      // The app loads its views after asking for the stream; this counts them in.
+      'JS for the first screen, app / minimal',
+      firstScreen.gzipBytes / minimal.gzipBytes,
+      '-',
+      undefined,
+      `app ${kb(firstScreen.gzipBytes)} (${files(firstScreen)}), minimal stack app ${kb(minimal.gzipBytes)} (${files(minimal)})`,
+    ],
+    [
       'player screen commits per notify',
       renders.commitsPerNotify,
       `${targets.commitsPerNotify}`,
@@ -59,12 +68,12 @@ async function main(): Promise<void> {
   console.log();
   console.log(`${'figure'.padEnd(36)}${'value'.padStart(7)}  ${'target'.padEnd(8)}${'met'.padEnd(5)}detail`);
   for (const [name, value, target, met, detail] of rows) {
-    console.log(`${name.padEnd(36)}${value.toFixed(2).padStart(7)}  ${target.padEnd(8)}${(met ? 'yes' : 'no').padEnd(5)}${detail}`);
+    console.log(`${name.padEnd(36)}${value.toFixed(2).padStart(7)}  ${target.padEnd(8)}${(met === undefined ? '-' : met ? 'yes' : 'no').padEnd(5)}${detail}`);
   }
   for (const failure of sound.failures) console.log(`failed start, left out: ${failure}`);
 
   const file = join(resultsDir, `bench-${new Date(started).toISOString().replace(/[:.]/g, '-')}.json`);
-  const result = { date: new Date(started).toISOString(), seconds, targets, firstSound: sound, initialJs: { app, minimal, ratio: sizeRatio }, renders };
+  const result = { date: new Date(started).toISOString(), seconds, targets, firstSound: sound, initialJs: { app, minimal, ratio: sizeRatio }, firstScreenJs: firstScreen, renders };
   writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
   console.log(`\n${seconds.toFixed(0)} s in all; results in ${file}`);
 }

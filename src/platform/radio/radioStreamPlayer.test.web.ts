@@ -85,6 +85,13 @@ describe('WebRadioStreamPlayer', () => {
     await radio.loadStation(station);
     audio.play.mockRejectedValueOnce(new DOMException('needs a tap', 'NotAllowedError'));
     await expect(radio.play()).rejects.toThrow('needs a tap');
+    // The element's play is cut short by the stream taking over: that is no refusal.
+    audio.play.mockRejectedValueOnce(new DOMException('interrupted by a new load request', 'AbortError'));
+    const interrupted = radio.play();
+    await settle();
+    current().playing();
+    await expect(interrupted).resolves.toBeUndefined();
+    await radio.pause();
     const played = radio.play();
     await settle();
     current().fails('HTTP 404');

@@ -50,10 +50,15 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     const { started } = await this._serially(async () => {
       const { player } = this._require('play');
       if (player.state !== 'stopped') return { started: Promise.resolve() };
-      // A browser that refuses to play without a tap says so here; the tap on play then works.
-      await this._audio.play();
       this._lastError = undefined;
       const outcome = new Promise<void>((resolve, reject) => (this._pendingStart = { resolve, reject }));
+      // Asked together with the stream, which must not wait for it: a browser that wants a tap
+      // first refuses this play, and the tap on the play control then works.
+      this._audio.play().catch((error: unknown) => {
+        if (!(error instanceof DOMException && error.name === 'NotAllowedError')) return;
+        this._lastError = error;
+        void player.stop();
+      });
       void player.play();
       return { started: outcome };
     });

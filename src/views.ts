@@ -1,0 +1,15 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Font from 'expo-font';
+
+/** What the first screen needs: start-up loads it once the stream has been asked for. */
+export { App } from './App';
+export { PlayerScreenModelProvider } from './models/PlayerScreenModelContext';
+export { PlayerScreen } from './screens/PlayerScreen';
+export { registerRootComponent } from 'expo';
+
+/** Loads the icon fonts the first screen uses, so that it shows with its icons. */
+export async function loadIconFonts(): Promise<void> {
+  const solid = Object.entries(FontAwesome6.font).filter(([family]) => family.endsWith('-Solid'));
+  await Font.loadAsync({ ...Object.fromEntries(solid), ...MaterialIcons.font });
+}
