@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { Canvas, hex, stops } from './canvas';
 import { drawLogoDisc, drawWaves, purpleLight } from './mark';
-import { encodePng } from './png';
+import { encodePng } from '../png';
 import { beyondWave, rect, wave, waveStroke } from './shapes';
 
 const out = join(__dirname, '..', '..', 'assets', 'images');

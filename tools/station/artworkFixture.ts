@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { encodePng, type Rgb } from './png';
+import { encodePngOf, type Rgb } from '../png';
 
 /**
  * Stands in for the iTunes Search API's song search and its artwork server, so the app finds covers
@@ -46,7 +46,7 @@ function cover(id: string, width: number, height: number, response: ServerRespon
   const from = hsl(seed % 360, 0.7, 0.55);
   const to = hsl((seed + 140) % 360, 0.7, 0.3);
   // A diagonal gradient with a pale disc in the middle: plainly a picture, and a different one per song.
-  const png = encodePng(w, h, (x, y) => {
+  const png = encodePngOf(w, h, (x, y) => {
     const dx = x / w - 0.5;
     const dy = y / h - 0.5;
     const r = Math.sqrt(dx * dx + dy * dy);

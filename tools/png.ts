@@ -95,3 +95,14 @@ function dropAlpha(rgba: Uint8Array): Uint8Array {
   for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) rgb.set(rgba.subarray(i, i + 3), j);
   return rgb;
 }
+
+export type Rgb = readonly [number, number, number];
+
+/** An opaque PNG whose pixel colours come from `colourAt(x, y)`. */
+export function encodePngOf(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Buffer {
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) rgba.set([...colourAt(x, y), 255], (y * width + x) * 4);
+  }
+  return encodePng(width, height, rgba, true);
+}
