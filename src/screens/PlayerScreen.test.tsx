@@ -1,24 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { BackHandler, Share } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { VolumeManager } from 'react-native-volume-manager';
 
 import { AdmobService } from '../models/AdmobService';
 import { PlayerScreenModel } from '../models/PlayerScreenModel';
-import { PlayerScreenModelProvider } from '../models/PlayerScreenModelContext';
 import { FakeRadioStreamPlayer } from '../models/testing/FakeRadioStreamPlayer';
 import { radioStreamPlayer, type StreamMetadata } from '../platform/radio';
 import { exitApp } from '../platform/systemChrome';
 import { PlayerScreen } from './PlayerScreen';
+import { ScreenProviders } from './testing/ScreenProviders';
 
 jest.mock('../platform/systemChrome', () => ({ exitApp: jest.fn(), lockPortrait: jest.fn() }));
 
 const mockVolume = VolumeManager as typeof VolumeManager & { emit(result: { volume: number; type?: string }): void };
 const cover = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 let player: FakeRadioStreamPlayer;
 let model: PlayerScreenModel;
@@ -26,17 +22,11 @@ let renders: number;
 
 async function showScreen() {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <PlayerScreenModelProvider model={model}>
-          <NavigationContainer>
-            <Profiler id="player" onRender={() => (renders += 1)}>
-              <PlayerScreen />
-            </Profiler>
-          </NavigationContainer>
-        </PlayerScreenModelProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders model={model}>
+      <Profiler id="player" onRender={() => (renders += 1)}>
+        <PlayerScreen />
+      </Profiler>
+    </ScreenProviders>,
   );
   // Lets the first volume read answer.
   await act(() => jest.advanceTimersByTimeAsync(0));

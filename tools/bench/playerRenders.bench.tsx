@@ -2,21 +2,17 @@
  * React commits of the real PlayerScreen per notify of its model, driven by the fake player.
  * Writes { notifies, commits, commitsPerNotify } as JSON to $BENCH_RENDERS_FILE.
  */
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Profiler } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlayerScreenModel } from '../../src/models/PlayerScreenModel';
-import { PlayerScreenModelProvider } from '../../src/models/PlayerScreenModelContext';
 import { FakeRadioStreamPlayer } from '../../src/models/testing/FakeRadioStreamPlayer';
 import type { PlaybackStatus, StreamMetadata } from '../../src/platform/radio';
 import { PlayerScreen } from '../../src/screens/PlayerScreen';
+import { ScreenProviders } from '../../src/screens/testing/ScreenProviders';
 
 const cycles = 20;
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const png = (seed: number) => Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, seed & 0xff, seed >> 8]);
 
 it('counts commits per model notify', async () => {
@@ -28,17 +24,11 @@ it('counts commits per model notify', async () => {
   let commits = 0;
   model.addListener(() => (notifies += 1));
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <PlayerScreenModelProvider model={model}>
-          <NavigationContainer>
-            <Profiler id="player" onRender={() => (commits += 1)}>
-              <PlayerScreen />
-            </Profiler>
-          </NavigationContainer>
-        </PlayerScreenModelProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders model={model}>
+      <Profiler id="player" onRender={() => (commits += 1)}>
+        <PlayerScreen />
+      </Profiler>
+    </ScreenProviders>,
   );
   const status = (value: PlaybackStatus) => act(async () => player.statusEvents.add(value));
   const song = (metadata: StreamMetadata) => act(async () => player.metadataEvents.add(metadata));

@@ -1,0 +1,22 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { PlayerScreenModel } from '../../models/PlayerScreenModel';
+import { PlayerScreenModelProvider } from '../../models/PlayerScreenModelContext';
+
+const phone = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** What a screen finds around it in the app, for rendering it alone in a test. */
+export function ScreenProviders({ model, children }: { model: PlayerScreenModel; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={phone}>
+      <PaperProvider>
+        <PlayerScreenModelProvider model={model}>
+          <NavigationContainer>{children}</NavigationContainer>
+        </PlayerScreenModelProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
