@@ -1,6 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Slider from '@react-native-community/slider';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ImageBackground, Pressable, Share, StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ import { wallClock } from '../models/wallClock';
 import { unawaited } from '../platform/errorReporting';
 import { encodedImageUri, radioStreamPlayer } from '../platform/radio';
 import { exitApp } from '../platform/systemChrome';
+import { Slider } from '../platform/slider';
 import { mediaVolume } from '../platform/volume';
 
 const background = require('../../assets/images/background.png');
@@ -144,19 +144,19 @@ function _buildVolumeSlider({ value, onChange }: ReturnType<typeof useDeviceVolu
   return (
     <View style={styles.volumeRow}>
       <MaterialIcons name="volume-mute" size={24} color={AppTheme.primary} />
-      <Slider
-        style={styles.slider}
-        value={value}
-        minimumValue={0}
-        maximumValue={100}
-        step={1}
-        onValueChange={onChange}
-        minimumTrackTintColor={AppTheme.primary}
-        maximumTrackTintColor={AppTheme.timerTrackInativeColor}
-        thumbTintColor={AppTheme.primary}
-        accessibilityLabel="Volume"
-        accessibilityValue={{ min: 0, max: 100, now: value, text: label }}
-      />
+      <View style={styles.slider}>
+        <Slider
+          value={value}
+          minimumValue={0}
+          maximumValue={100}
+          step={1}
+          onValueChange={onChange}
+          color={AppTheme.primary}
+          trackColor={AppTheme.timerTrackInativeColor}
+          accessibilityLabel="Volume"
+          valueText={label}
+        />
+      </View>
       <MaterialIcons name="volume-up" size={24} color={AppTheme.primary} />
     </View>
   );
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
   artist: { color: AppTheme.primary, fontSize: 20, fontWeight: '700' },
   title: { color: AppTheme.primary, fontSize: 18, fontWeight: '400' },
   volumeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  slider: { flex: 1, height: 40, marginHorizontal: 8 },
+  slider: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   controlRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 24, paddingVertical: 12 },
   roundButton: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   playShadow: {

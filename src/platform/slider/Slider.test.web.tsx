@@ -1,0 +1,25 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { Slider } from '.';
+
+it('is a named range input that reports whole values as they change', () => {
+  const onValueChange = jest.fn();
+  render(
+    <Slider
+      value={50}
+      minimumValue={0}
+      maximumValue={100}
+      step={1}
+      onValueChange={onValueChange}
+      color="#5E1997"
+      trackColor="#eee"
+      accessibilityLabel="Volume"
+      valueText="50"
+    />,
+  );
+  const slider = screen.getByRole('slider', { name: 'Volume' });
+  expect(slider).toHaveProperty('value', '50');
+  expect(slider.getAttribute('aria-valuetext')).toBe('50');
+  fireEvent.change(slider, { target: { value: '34' } });
+  expect(onValueChange).toHaveBeenCalledWith(34);
+});

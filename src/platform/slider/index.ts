@@ -1,0 +1,17 @@
+export interface SliderProps {
+  value: number;
+  minimumValue: number;
+  maximumValue: number;
+  step: number;
+  onValueChange(value: number): void;
+  /** The filled part of the track and the thumb. */
+  color: string;
+  /** The rest of the track, where the platform lets it be set. */
+  trackColor: string;
+  accessibilityLabel: string;
+  /** How the value is read out, e.g. "50". */
+  valueText: string;
+}
+
+/** A horizontal slider that fills the width it is given. */
+export { Slider } from './Slider';
