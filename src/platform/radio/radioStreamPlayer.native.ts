@@ -26,9 +26,18 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
   let lockScreenActive = false;
   let lastStatus: PlaybackStatus | undefined;
   let statusRequested = false;
+  /** A play waits for the stream to play or fail, so that a stream that cannot start does not leave a spinner up. */
+  let pendingStart: { resolve(): void; reject(error: Error): void } | undefined;
+
+  function settleStart(failure?: Error): void {
+    const start = pendingStart;
+    pendingStart = undefined;
+    if (failure) start?.reject(failure);
+    else start?.resolve();
+  }
 
   /** Runs requests one after another in the order issued, whatever became of the one before. */
-  function enqueue(request: () => void | Promise<void>): Promise<void> {
+  function enqueue<T>(request: () => T | Promise<T>): Promise<T> {
     const run = queue.then(request, request);
     queue = run.catch(() => undefined);
     return run;
@@ -50,9 +59,16 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
     try {
       const status = readStatus(raw);
       nativeState = status.state;
-      if (status.error) statusEvents.addError(new Error(`Playback failed: ${status.error}`));
+      if (status.error) {
+        const failure = new Error(`Playback failed: ${status.error}`);
+        statusEvents.addError(failure);
+        settleStart(failure);
+      }
       // A lock-screen play counts as wanted too; only this app's own pause takes the wish back.
-      if (status.playing) wantsToPlay = true;
+      if (status.playing) {
+        wantsToPlay = true;
+        settleStart();
+      }
       emitStatus(playbackStatusOf(status, wantsToPlay));
     } catch (failure) {
       statusEvents.addError(failure);
@@ -112,22 +128,30 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
         updateLockScreen();
       }),
 
-    play: () =>
-      enqueue(() => {
+    play: async () => {
+      // The queue waits only for the request to be taken, not for the stream to start.
+      const started = await enqueue(() => {
         const { player, station } = current('play');
         if (nativeState === 'ended' || nativeState === 'idle') reconnect(player, station.streamUrl);
         wantsToPlay = true;
         statusRequested = true;
+        settleStart();
+        const outcome = new Promise<void>((resolve, reject) => (pendingStart = { resolve, reject }));
         player.play();
-        if (lockScreenActive) return;
-        try {
-          player.setActiveForLockScreen(true, lockScreenMetadata(station, nowPlaying.current), { isLiveStream: true });
-          lockScreenActive = true;
-        } catch (failure) {
-          // The stream plays on without lock-screen controls.
-          reportError(failure);
+        if (player.playing) settleStart();
+        if (!lockScreenActive) {
+          try {
+            player.setActiveForLockScreen(true, lockScreenMetadata(station, nowPlaying.current), { isLiveStream: true });
+            lockScreenActive = true;
+          } catch (failure) {
+            // The stream plays on without lock-screen controls.
+            reportError(failure);
+          }
         }
-      }),
+        return { outcome };
+      });
+      await started.outcome;
+    },
 
     pause: () =>
       enqueue(() => {
@@ -135,6 +159,7 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
         wantsToPlay = false;
         statusRequested = true;
         player.pause();
+        settleStart();
       }),
 
     reset: () =>
@@ -148,6 +173,7 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
         player.clearLockScreenControls();
         lockScreenActive = false;
         wantsToPlay = false;
+        settleStart();
         player.remove();
         player.release();
         emitStatus('paused');

@@ -362,3 +362,40 @@ describe('lock screen', () => {
     expect(audio.lastPlayer().setActiveForLockScreen).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a play request', () => {
+  /** A stream that takes its time: the native player is not playing right after being asked. */
+  async function slowStream() {
+    const setup = await loaded();
+    setup.player.play.mockImplementation(() => {});
+    return setup;
+  }
+
+  it('completes once the stream plays', async () => {
+    const { radio, status } = await slowStream();
+    let done = false;
+    const played = radio.play().then(() => (done = true));
+    await settle();
+    expect(done).toBe(false);
+    status({ playing: true, playbackState: 'ready' });
+    await played;
+  });
+
+  it('fails when the stream cannot start, so the caller can offer play again', async () => {
+    const { radio, status } = await slowStream();
+    const played = radio.play();
+    await settle();
+    status({ playbackState: 'idle', error: 'Unable to connect' });
+    await expect(played).rejects.toThrow('Playback failed: Unable to connect');
+  });
+
+  it('completes when a pause or reset comes first', async () => {
+    const { radio } = await slowStream();
+    const beforePause = radio.play();
+    await radio.pause();
+    await expect(beforePause).resolves.toBeUndefined();
+    const beforeReset = radio.play();
+    await radio.reset();
+    await expect(beforeReset).resolves.toBeUndefined();
+  });
+});
