@@ -29,10 +29,10 @@ const exitWindowMicros = 2_000_000;
 const exitNoticeMs = 4000;
 const railTop = 130;
 
-export const shareText = `Download the App - ${StationConfig.name} \n${StationConfig.storeUrl}`;
+const shareText = `Download the App - ${StationConfig.name} \n${StationConfig.storeUrl}`;
 
 /** Stops the radio for good; nothing about it may keep the app from closing. */
-export async function shutdownRadioPlayer(): Promise<void> {
+async function shutdownRadioPlayer(): Promise<void> {
   try {
     await radioStreamPlayer.reset();
   } catch {
@@ -40,14 +40,8 @@ export async function shutdownRadioPlayer(): Promise<void> {
   }
 }
 
-export interface PlayerScreenProps {
-  onOpenMenu?: () => void;
-  onOpenVideo?: () => void;
-  onOpenTimer?: () => void;
-}
-
 /** The station's main screen: what is on air, play and pause, volume, and the ways out. */
-export function PlayerScreen({ onOpenMenu, onOpenVideo, onOpenTimer }: PlayerScreenProps) {
+export function PlayerScreen() {
   const viewModel = usePlayerScreenModel();
   const artworkUri = useArtworkUri(viewModel.isPlaying ? viewModel.artworkBytes : undefined);
   const insets = useSafeAreaInsets();
@@ -64,9 +58,8 @@ export function PlayerScreen({ onOpenMenu, onOpenVideo, onOpenTimer }: PlayerScr
           edge="left"
           label="Open navigation menu"
           icon={({ size, color }) => <FontAwesome6 name="bars" size={size} color={color} />}
-          onPress={onOpenMenu}
         />
-        {_buttonVideoTv(onOpenVideo)}
+        {_buttonVideoTv()}
       </View>
       <View style={[styles.column, { paddingBottom: insets.bottom }]}>
         <View style={styles.main}>
@@ -79,7 +72,7 @@ export function PlayerScreen({ onOpenMenu, onOpenVideo, onOpenTimer }: PlayerScr
           <View style={styles.nowPlaying}>{_builStreamTitle(viewModel)}</View>
           {_buildVolumeSlider(volume)}
           <View style={styles.controlRow}>
-            <RoundButton label="Sleep timer" onPress={onOpenTimer}>
+            <RoundButton label="Sleep timer">
               <MaterialIcons name="alarm" size={28} color={AppTheme.primary} />
             </RoundButton>
             <ControlButton />
@@ -100,18 +93,13 @@ function share() {
   Share.share({ message: shareText }).catch(() => {});
 }
 
-function _buttonVideoTv(onOpenVideo: (() => void) | undefined) {
+function _buttonVideoTv() {
   return (
-    <TitleBarTab
-      edge="right"
-      label="Web TV"
-      icon={({ size, color }) => <MaterialIcons name="live-tv" size={size} color={color} />}
-      onPress={onOpenVideo}
-    />
+    <TitleBarTab edge="right" label="Web TV" icon={({ size, color }) => <MaterialIcons name="live-tv" size={size} color={color} />} />
   );
 }
 
-/** A primary-coloured tab against one edge of the screen, rounded on its inner side. */
+/** A primary-coloured tab against one edge of the screen, rounded on its inner side; disabled until it has a target. */
 function TitleBarTab({ edge, label, icon, onPress }: { edge: 'left' | 'right'; label: string; icon: ComponentProps<typeof IconButton>['icon']; onPress?: () => void }) {
   return (
     <View style={[styles.tab, edge === 'left' ? styles.menuTab : styles.tvTab]}>
