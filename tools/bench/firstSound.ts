@@ -20,7 +20,7 @@ export interface FirstSound {
   appScripts: string[];
 }
 
-const runsPerPage = 10;
+const runsPerPage = 20;
 const playTimeoutMs = 20_000;
 /** Both the app and the bare page set it at each onPlay of icecast-metadata-player. */
 const playingMark = 'radio-playing';
