@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from '../platform/animation';
+import { BouncingBar } from '../platform/bounce';
 
 export interface EqualizerBarsProps {
   color: string;
@@ -15,39 +14,10 @@ export interface EqualizerBarsProps {
 const barPeriodsMs = [520, 680, 440, 760, 600];
 
 export function EqualizerBars({ color, barWidth, barHeight, radius, animate }: EqualizerBarsProps) {
-  const [levels] = useState(() => barPeriodsMs.map(() => new Animated.Value(0.3)));
-
-  useEffect(() => {
-    if (!animate) return;
-    const bounce = Animated.parallel(
-      levels.map((level, i) =>
-        Animated.loop(
-          Animated.sequence([
-            Animated.timing(level, { toValue: 1, duration: barPeriodsMs[i]! / 2, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriver }),
-            Animated.timing(level, { toValue: 0.3, duration: barPeriodsMs[i]! / 2, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriver }),
-          ]),
-        ),
-      ),
-    );
-    bounce.start();
-    return () => bounce.stop();
-  }, [animate, levels]);
-
   return (
-    <View style={[styles.row, { height: barHeight }]} aria-hidden>
-      {levels.map((level, i) => (
-        <Animated.View
-          key={i}
-          style={{
-            width: barWidth,
-            height: barHeight,
-            marginHorizontal: barWidth / 2,
-            borderRadius: radius,
-            backgroundColor: color,
-            // Scaled from the bottom edge, like a level meter.
-            transform: [{ translateY: level.interpolate({ inputRange: [0, 1], outputRange: [barHeight / 2, 0] }) }, { scaleY: level }],
-          }}
-        />
+    <View style={[styles.row, { height: barHeight, gap: barWidth }]} aria-hidden>
+      {barPeriodsMs.map((periodMs) => (
+        <BouncingBar key={periodMs} width={barWidth} height={barHeight} radius={radius} color={color} periodMs={periodMs} animate={animate} />
       ))}
     </View>
   );
