@@ -1,10 +1,12 @@
+import type { Artwork } from './artworkLookup';
 import { EventStream } from './EventStream';
 import type { StreamMetadata } from './index';
 import { NowPlayingFeed } from './NowPlayingFeed';
 
-const cover = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]);
+const bytes = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]);
+const cover = { url: 'https://art.example/600x600bb.jpg', bytes };
 
-function setUp(lookUp: (artist?: string, title?: string) => Promise<Uint8Array | undefined>) {
+function setUp(lookUp: (artist?: string, title?: string) => Promise<Artwork | undefined>) {
   const events = new EventStream<StreamMetadata>();
   const seen: StreamMetadata[] = [];
   const errors: unknown[] = [];
@@ -21,11 +23,11 @@ describe('NowPlayingFeed', () => {
     expect(seen).toEqual([{ artist: 'Artist', title: 'Title' }]);
     await Promise.resolve();
     await Promise.resolve();
-    expect(seen[1]).toEqual({ artist: 'Artist', title: 'Title', artworkBytes: cover });
+    expect(seen[1]).toEqual({ artist: 'Artist', title: 'Title', artworkUrl: cover.url, artworkBytes: bytes });
   });
 
   it('drops a cover that arrives after the next song started', async () => {
-    let finish: (bytes: Uint8Array) => void = () => {};
+    let finish: (artwork: Artwork) => void = () => {};
     const { feed, seen } = setUp(() => new Promise((resolve) => (finish = resolve)));
     feed.onStreamTitle('A - One', on);
     const first = finish;

@@ -35,9 +35,9 @@ export class NowPlayingFeed {
     this._events.add(song);
     if (!options.lookUpArtwork || !(song.artist || song.title)) return;
     unawaited(
-      this._lookUpArtwork(song.artist, song.title).then((artworkBytes) => {
-        if (!artworkBytes || number !== this._song) return;
-        this.current = { ...song, artworkBytes };
+      this._lookUpArtwork(song.artist, song.title).then((artwork) => {
+        if (!artwork || number !== this._song) return;
+        this.current = { ...song, artworkUrl: artwork.url, artworkBytes: artwork.bytes };
         this._events.add(this.current);
       }),
     );

@@ -48,7 +48,7 @@ const lookUp = (artist?: string, title?: string, options = {}) =>
 describe('lookUpArtwork', () => {
   it('finds the large cover of a song and encodes the search term', async () => {
     route = searchAnswer(undefined);
-    await expect(lookUp('AC/DC', 'Hells & Bells?')).resolves.toEqual(png);
+    await expect(lookUp('AC/DC', 'Hells & Bells?')).resolves.toEqual({ url: `${origin}/art/600x600bb.png`, bytes: png });
     expect(searches[0]?.searchParams.get('term')).toBe('AC/DC Hells & Bells?');
     expect(searches[0]?.searchParams.get('entity')).toBe('song');
   });

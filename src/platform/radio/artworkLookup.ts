@@ -7,18 +7,24 @@ export interface ArtworkLookupOptions {
   maxBytes?: number;
 }
 
+export interface Artwork {
+  /** Where the picture was found; the lock screen shows it from there. */
+  url: string;
+  bytes: Uint8Array;
+}
+
 const defaults = { timeoutMs: 8000, maxBytes: 1024 * 1024 };
 
 /**
  * Finds cover art for a song through an iTunes-style song search and returns
- * the encoded image. Any failure (no match, a bad answer, a slow or oversized
+ * the encoded image with its address. Any failure (no match, a bad answer, a slow or oversized
  * image, bytes that are not an image) means no artwork; it never rejects.
  */
 export async function lookUpArtwork(
   artist: string | undefined,
   title: string | undefined,
   options: ArtworkLookupOptions = {},
-): Promise<Uint8Array | undefined> {
+): Promise<Artwork | undefined> {
   const term = [artist, title].filter(Boolean).join(' ');
   if (!term) return undefined;
   const { searchUrl = StationConfig.artworkSearchUrl, timeoutMs, maxBytes } = { ...defaults, ...options };
@@ -33,7 +39,7 @@ export async function lookUpArtwork(
     const image = await fetch(imageUrl, { signal: abort.signal });
     if (!image.ok || !image.headers.get('content-type')?.startsWith('image/')) return undefined;
     const bytes = await readAtMost(image, maxBytes);
-    return bytes && imageMimeType(bytes) ? bytes : undefined;
+    return bytes && imageMimeType(bytes) ? { url: imageUrl, bytes } : undefined;
   } catch (error) {
     console.warn('Artwork lookup failed:', error instanceof Error ? error.message : error);
     return undefined;

@@ -81,9 +81,7 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
       metadataEvents.addError(new TypeError(`Stream metadata is not an object: ${typeof raw}`));
       return;
     }
-    const before = nowPlaying.current;
     nowPlaying.onStreamTitle((raw as { title?: unknown }).title, { lookUpArtwork: loaded.station.lookUpArtwork });
-    if (nowPlaying.current !== before) updateLockScreen();
   }
 
   function reconnect(player: AudioPlayer, streamUrl: string): void {
@@ -99,6 +97,9 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
       reportError(failure);
     }
   }
+
+  // The lock screen follows every now-playing record, the one that brings the cover included.
+  metadataEvents.listen(updateLockScreen);
 
   return {
     statusEvents,
@@ -226,11 +227,12 @@ function playbackStatusOf({ playing, buffering, state }: NativeStatus, wantsToPl
 }
 
 function lockScreenMetadata(station: StationSettings, song: StreamMetadata): AudioMetadata {
+  const artworkUrl = song.artworkUrl ?? station.stationImage;
   return {
     title: song.title ?? station.title,
     ...(song.artist && { artist: song.artist }),
     albumTitle: station.title,
     // The native side takes only a web address here; anything else would fail the whole call.
-    ...(station.stationImage && /^https?:\/\//i.test(station.stationImage) && { artworkUrl: station.stationImage }),
+    ...(artworkUrl && /^https?:\/\//i.test(artworkUrl) && { artworkUrl }),
   };
 }

@@ -2,7 +2,7 @@ import * as expoAudio from 'expo-audio';
 import type { AudioStatus } from 'expo-audio';
 
 import type * as MockAudio from '../../../__mocks__/expo-audio';
-import { lookUpArtwork } from './artworkLookup';
+import { type Artwork, lookUpArtwork } from './artworkLookup';
 import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
 import { createRadioStreamPlayer } from './radioStreamPlayer.native';
 
@@ -233,7 +233,8 @@ describe('stream titles', () => {
 });
 
 describe('artwork', () => {
-  const cover = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+  const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+  const cover = { url: 'https://art.example/600x600bb.jpg', bytes };
 
   it('delivers the title at once and again with the artwork found for it', async () => {
     artwork.mockResolvedValue(cover);
@@ -245,29 +246,38 @@ describe('artwork', () => {
     expect(artwork).toHaveBeenCalledWith('Artist', 'Song');
     expect(metadata).toEqual([
       { artist: 'Artist', title: 'Song' },
-      { artist: 'Artist', title: 'Song', artworkBytes: cover },
+      { artist: 'Artist', title: 'Song', artworkUrl: cover.url, artworkBytes: bytes },
     ]);
   });
 
+  it('shows the cover on the lock screen once it is found', async () => {
+    artwork.mockResolvedValue(cover);
+    const { radio, player, title } = await loaded({ lookUpArtwork: true });
+    await radio.play();
+    title('Artist - Song');
+    await settle();
+    expect(player.updateLockScreenMetadata).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Song', artworkUrl: cover.url }));
+  });
+
   it('drops artwork that arrives after the song has changed', async () => {
-    const first = deferred<Uint8Array | undefined>();
+    const first = deferred<Artwork | undefined>();
     artwork.mockReturnValueOnce(first.promise).mockResolvedValueOnce(cover);
     const { title, metadata } = await loaded({ lookUpArtwork: true });
     title('Artist - First');
     title('Artist - Second');
     await settle();
-    first.resolve(new Uint8Array([0x89, 0x50]));
+    first.resolve({ url: 'https://art.example/first.png', bytes: new Uint8Array([0x89, 0x50]) });
     await settle();
 
     expect(metadata).toEqual([
       { artist: 'Artist', title: 'First' },
       { artist: 'Artist', title: 'Second' },
-      { artist: 'Artist', title: 'Second', artworkBytes: cover },
+      { artist: 'Artist', title: 'Second', artworkUrl: cover.url, artworkBytes: bytes },
     ]);
   });
 
   it('drops artwork that arrives after a reset', async () => {
-    const pending = deferred<Uint8Array | undefined>();
+    const pending = deferred<Artwork | undefined>();
     artwork.mockReturnValueOnce(pending.promise);
     const { radio, title, metadata } = await loaded({ lookUpArtwork: true });
     title('Artist - Song');
