@@ -4,6 +4,8 @@ const shared = {
 };
 
 module.exports = {
+  // A cold start transforms the whole app inside the first screen test.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,

@@ -49,7 +49,7 @@ export function AutoScrollText({
     <View style={styles.line} testID={testID} onLayout={(event) => setOfferedWidth(event.nativeEvent.layout.width)}>
       {/* Unbounded, unscaled copies of the line: the font-size setting must not decide between still and moving. */}
       {/* Keyed by the text, so a new text is measured even when its width matches the old one. */}
-      <View key={text} style={styles.measuring} pointerEvents="none" aria-hidden>
+      <View key={`measure:${text}`} style={styles.measuring} pointerEvents="none" aria-hidden>
         <Text style={style} allowFontScaling={false} onLayout={measure('width')}>
           {text}
         </Text>
