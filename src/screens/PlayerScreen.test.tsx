@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { BackHandler, Share } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 import { VolumeManager } from 'react-native-volume-manager';
 
 import { AdmobService } from '../models/AdmobService';
@@ -135,6 +136,17 @@ it('shares the store link', async () => {
 });
 
 describe('back key', () => {
+  it('shows its warning for four seconds', async () => {
+    await showScreen();
+    pressBack();
+    // Paper's fade-out does not finish under jest: the notice is judged by whether it is asked to show.
+    const shown = () => screen.UNSAFE_getByType(Snackbar).props.visible;
+    await act(() => jest.advanceTimersByTimeAsync(3900));
+    expect(shown()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(shown()).toBe(false);
+  });
+
   function pressBack() {
     // Like the system: the newest handler first, until one takes the press.
     const handlers = jest.mocked(BackHandler.addEventListener).mock.calls.map(([, handler]) => handler);
@@ -152,7 +164,7 @@ describe('back key', () => {
     await showScreen();
     expect(pressBack()).toBe(true);
     expect(screen.getByText('Press BACK again to exit.')).toBeTruthy();
-    jest.advanceTimersByTime(2000);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(pressBack()).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(149));
     expect(reset).toHaveBeenCalled();

@@ -223,7 +223,8 @@ function useDeviceVolume() {
  */
 function useDoubleBackToExit() {
   const lastBackPress = useRef<number | undefined>(undefined);
-  const [notice, setNotice] = useState(0);
+  // Each warning is a fresh notice, so a warning shown again gets its full time.
+  const [notice, setNotice] = useState({ count: 0, visible: false });
 
   useFocusEffect(
     useCallback(() => {
@@ -231,7 +232,7 @@ function useDoubleBackToExit() {
         const now = wallClock();
         if (lastBackPress.current === undefined || now - lastBackPress.current > exitWindowMicros) {
           lastBackPress.current = now;
-          setNotice((n) => n + 1);
+          setNotice(({ count }) => ({ count: count + 1, visible: true }));
         } else {
           unawaited(shutdownRadioPlayer().then(() => new Promise((resolve) => setTimeout(resolve, 150))).then(exitApp));
         }
@@ -243,7 +244,12 @@ function useDoubleBackToExit() {
   );
 
   return (
-    <Snackbar key={notice} visible={notice > 0} onDismiss={() => {}} duration={exitNoticeMs}>
+    <Snackbar
+      key={notice.count}
+      visible={notice.visible}
+      onDismiss={() => setNotice(({ count }) => ({ count, visible: false }))}
+      duration={exitNoticeMs}
+    >
       Press BACK again to exit.
     </Snackbar>
   );
