@@ -4,6 +4,7 @@ import { reportError } from '../errorReporting';
 import { EventStream } from './EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
 import { NowPlayingFeed } from './NowPlayingFeed';
+import { requestQueue } from './requestQueue';
 
 type EventSubscription = ReturnType<AudioPlayer['addListener']>;
 
@@ -18,7 +19,7 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
   const nowPlaying = new NowPlayingFeed(metadataEvents);
 
   let audioMode: Promise<void> | undefined;
-  let queue: Promise<unknown> = Promise.resolve();
+  const enqueue = requestQueue();
   let loaded: { station: StationSettings; player: AudioPlayer; subscriptions: EventSubscription[] } | undefined;
   /** The native player's last state: one that ended or failed plays again only from a new connection. */
   let nativeState: string | undefined;
@@ -34,13 +35,6 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
     pendingStart = undefined;
     if (failure) start?.reject(failure);
     else start?.resolve();
-  }
-
-  /** Runs requests one after another in the order issued, whatever became of the one before. */
-  function enqueue<T>(request: () => T | Promise<T>): Promise<T> {
-    const run = queue.then(request, request);
-    queue = run.catch(() => undefined);
-    return run;
   }
 
   function current(action: string): NonNullable<typeof loaded> {

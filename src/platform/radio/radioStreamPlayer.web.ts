@@ -4,6 +4,7 @@ import { audioOutput } from './audioOutput.web';
 import { EventStream } from './EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
 import { NowPlayingFeed } from './NowPlayingFeed';
+import { requestQueue } from './requestQueue';
 
 type PendingStart = { resolve: () => void; reject: (error: Error) => void };
 
@@ -19,7 +20,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   readonly metadataEvents = new EventStream<StreamMetadata>();
   readonly commandEvents = new EventStream<MediaCommand>();
   private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents);
-  private _queue: Promise<unknown> = Promise.resolve();
+  private readonly _serially = requestQueue();
   private _station?: { settings: StationSettings; player: IcecastMetadataPlayer };
   private _pendingStart?: PendingStart;
   private _lastError?: Error;
@@ -101,13 +102,6 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   private _require(request: string): NonNullable<WebRadioStreamPlayer['_station']> {
     if (!this._station) throw new Error(`Cannot ${request}: no station is loaded`);
     return this._station;
-  }
-
-  /** Runs requests one after another in the order issued, whatever became of the one before. */
-  private _serially<T>(request: () => Promise<T>): Promise<T> {
-    const run = this._queue.then(request, request);
-    this._queue = run.catch(() => undefined);
-    return run;
   }
 }
 
