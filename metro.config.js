@@ -21,4 +21,12 @@ config.cacheVersion = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('&');
 
+// Each module runs when first used rather than when first imported: start-up runs only what
+// it needs before the stream is asked for, and the first screen's modules run as it renders.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

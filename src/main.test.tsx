@@ -1,13 +1,15 @@
 import { AdmobService } from './models/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
+import { registerRoot } from './platform/appRoot';
 import { lockPortrait } from './platform/systemChrome';
+import { loadIconFonts } from './views';
 
 jest.mock('./platform/appRoot', () => ({ registerRoot: jest.fn() }));
 jest.mock('./platform/systemChrome', () => ({ lockPortrait: jest.fn(), exitApp: jest.fn() }));
 jest.mock('./models/AdmobService', () => ({ AdmobService: { init: jest.fn(), createBannerWidget: jest.fn() } }));
 jest.mock('./models/PlayerScreenModel', () => ({ PlayerScreenModel: jest.fn() }));
 // Start-up only: the views are not under test here.
-jest.mock('./views', () => ({ App: () => null, PlayerScreen: () => null, PlayerScreenModelProvider: () => null, loadIconFonts: jest.fn() }));
+jest.mock('./views', () => ({ App: () => null, PlayerScreen: () => null, PlayerScreenModelProvider: () => null, loadIconFonts: jest.fn(async () => {}) }));
 
 const steps: string[] = [];
 
@@ -59,5 +61,12 @@ describe('start-up', () => {
     expect(steps).toEqual(['model']);
     expect(error).toHaveBeenCalledWith('Start-up: portrait lock failed', new Error('no sensor'));
     expect(error).toHaveBeenCalledWith('Start-up: ads start failed', new Error('no network'));
+  });
+
+  it('hands over the root without waiting for the icon fonts', async () => {
+    jest.mocked(loadIconFonts).mockReturnValue(new Promise(() => {}));
+    start();
+    const app = jest.mocked(registerRoot).mock.lastCall?.[0];
+    await expect(app).resolves.toBeDefined();
   });
 });

@@ -4,7 +4,7 @@ import type { ModelRegistration } from './App';
 import { AdmobService } from './models/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
 import { registerRoot } from './platform/appRoot';
-import { installGlobalErrorHandler } from './platform/errorReporting';
+import { installGlobalErrorHandler, unawaited } from './platform/errorReporting';
 import { radioStreamPlayer } from './platform/radio';
 import { lockPortrait } from './platform/systemChrome';
 
@@ -23,9 +23,10 @@ async function main(): Promise<ReactElement> {
   await tryStep('ads start', AdmobService.init);
   // The stream is requested here, before any screen exists.
   const playerScreenModel = new PlayerScreenModel(radioStreamPlayer);
-  // The views come only now, so that loading them does not hold the stream up.
+  // The views run only now, so that they do not hold the stream up.
   const { App, PlayerScreen, PlayerScreenModelProvider, loadIconFonts } = await import('./views');
-  await tryStep('icon fonts', loadIconFonts);
+  // The icons show as their font arrives; the first screen does not wait for it.
+  unawaited(loadIconFonts());
   const providers: ModelRegistration[] = [
     ({ children }) => <PlayerScreenModelProvider model={playerScreenModel}>{children}</PlayerScreenModelProvider>,
   ];

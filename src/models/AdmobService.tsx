@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { BannerBox } from '../components/BannerBox';
 import { StationConfig } from '../constants/StationConfig';
 import { adsSdk } from '../platform/ads';
 
@@ -17,7 +17,7 @@ export class AdmobService {
    * visit: ads are not to be re-requested on every render.
    */
   static createBannerWidget(): ReactElement {
-    return <View style={styles.box}>{AdmobService.createBannerAd()}</View>;
+    return <BannerBox>{AdmobService.createBannerAd()}</BannerBox>;
   }
 
   /** A new banner, loading from the moment it is shown. */
@@ -43,7 +43,3 @@ function Banner({ unitId }: { unitId: string }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: 320, height: 50, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-});

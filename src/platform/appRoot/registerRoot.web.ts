@@ -7,15 +7,18 @@ import { type ReactElement, startTransition } from 'react';
 import { unawaited } from '../errorReporting';
 
 /**
- * Nothing waits for a page's root, so the view toolkit is loaded only once
- * start-up is done: the stream is not kept waiting behind it.
+ * Nothing waits for a page's root. The views' chunk is asked for at once, so that
+ * its download overlaps start-up; it can only run in a later task, and by then
+ * start-up, whose steps before the stream finish at once on the web, has asked
+ * for the stream. The root renders as a transition, leaving the stream its turns.
  */
 export function registerRoot(app: Promise<ReactElement>): void {
+  // The views' chunk brings `registerRootComponent` too: a chunk of its own would share the
+  // toolkit with the views, and shared modules go into the first download.
+  const views = import('../../views');
   unawaited(
     app.then(async (element) => {
-      // From the views' chunk, loaded by now: a chunk of its own would share the toolkit with
-      // the views, and shared modules go into the first download.
-      const { registerRootComponent } = await import('../../views');
+      const { registerRootComponent } = await views;
       startTransition(() => registerRootComponent(() => element));
     }),
   );
