@@ -4,7 +4,7 @@ import { registerRoot } from './platform/appRoot';
 import { lockPortrait } from './platform/systemChrome';
 import { loadIconFonts } from './views';
 
-jest.mock('./platform/appRoot', () => ({ registerRoot: jest.fn() }));
+jest.mock('./platform/appRoot', () => ({ registerRoot: jest.fn(), loadViews: jest.fn(async () => jest.requireMock('./views')) }));
 jest.mock('./platform/systemChrome', () => ({ lockPortrait: jest.fn(), exitApp: jest.fn() }));
 jest.mock('./models/AdmobService', () => ({ AdmobService: { init: jest.fn(), createBannerWidget: jest.fn() } }));
 jest.mock('./models/PlayerScreenModel', () => ({ PlayerScreenModel: jest.fn() }));

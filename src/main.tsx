@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { ModelRegistration } from './App';
 import { AdmobService } from './models/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
-import { registerRoot } from './platform/appRoot';
+import { loadViews, registerRoot } from './platform/appRoot';
 import { installGlobalErrorHandler, unawaited } from './platform/errorReporting';
 import { radioStreamPlayer } from './platform/radio';
 import { lockPortrait } from './platform/systemChrome';
@@ -24,7 +24,7 @@ async function main(): Promise<ReactElement> {
   // The stream is requested here, before any screen exists.
   const playerScreenModel = new PlayerScreenModel(radioStreamPlayer);
   // The views run only now, so that they do not hold the stream up.
-  const { App, PlayerScreen, PlayerScreenModelProvider, loadIconFonts } = await import('./views');
+  const { App, PlayerScreen, PlayerScreenModelProvider, loadIconFonts } = await loadViews();
   // The icons show as their font arrives; the first screen does not wait for it.
   unawaited(loadIconFonts());
   const providers: ModelRegistration[] = [

@@ -67,8 +67,14 @@ const audible = `(async () => {
 /** A phone-sized window: the player is laid out for one, and long titles must scroll in it. */
 export const viewport = { width: 390, height: 844 };
 
-export async function openPlayer(browser: Browser, origin: string): Promise<PlayerPage> {
+export interface OpenOptions {
+  /** Runs before the page loads, to shape its network, say. */
+  prepare?(page: Page): Promise<unknown>;
+}
+
+export async function openPlayer(browser: Browser, origin: string, options: OpenOptions = {}): Promise<PlayerPage> {
   const page = await browser.newPage({ viewport });
+  await options.prepare?.(page);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   let streamRequests = 0;

@@ -1,5 +1,6 @@
 /**
- * Hands the app's root view to the platform once start-up has made it. The
- * splash screen, where there is one, stays up until then.
+ * Gets the app's views and hands its root view to the platform once start-up
+ * has made it. The splash screen, where there is one, stays up until then.
  */
+export { loadViews, type Views } from './loadViews';
 export { registerRoot } from './registerRoot';

@@ -5,6 +5,7 @@ import 'expo/src/Expo.fx';
 import { type ReactElement, startTransition } from 'react';
 
 import { unawaited } from '../errorReporting';
+import { loadViews } from './loadViews';
 
 /**
  * Nothing waits for a page's root. The views' chunk is asked for at once, so that
@@ -15,7 +16,7 @@ import { unawaited } from '../errorReporting';
 export function registerRoot(app: Promise<ReactElement>): void {
   // The views' chunk brings `registerRootComponent` too: a chunk of its own would share the
   // toolkit with the views, and shared modules go into the first download.
-  const views = import('../../views');
+  const views = loadViews();
   unawaited(
     app.then(async (element) => {
       const { registerRootComponent } = await views;
