@@ -3,17 +3,22 @@ import { startStation, type Station } from '../tools/station';
 import { launchChromium } from './support/browser';
 import { openPlayer } from './support/playerPage';
 
-// Start-up on a poor connection.
+// Start-up where things are against it: a lost download, a browser that will not play unasked.
 
 let station: Station;
 let browser: Browser;
+let tapFirstBrowser: Browser;
 
 beforeAll(async () => {
-  [station, browser] = await Promise.all([startStation(), launchChromium()]);
+  [station, browser, tapFirstBrowser] = await Promise.all([
+    startStation(),
+    launchChromium(),
+    launchChromium({ autoplayNeedsTap: true }),
+  ]);
 });
 
 afterAll(async () => {
-  await browser?.close();
+  await Promise.all([browser?.close(), tapFirstBrowser?.close()]);
   await station?.stop();
 });
 
@@ -29,6 +34,17 @@ describe('start-up', () => {
     });
     await player.waitForControl('Pause');
     expect(viewsRequests).toHaveLength(2);
+    expect(await player.isAudible()).toBe(true);
+    expect(player.pageErrors.map(String)).toEqual([]);
+    await player.page.close();
+  });
+
+  it('offers play when the browser wants a tap first, and plays on the tap', async () => {
+    const player = await openPlayer(tapFirstBrowser, station.origin);
+    await player.waitForControl('Play');
+    expect(await player.isAudible()).toBe(false);
+    await player.control('Play').click();
+    await player.waitForControl('Pause');
     expect(await player.isAudible()).toBe(true);
     expect(player.pageErrors.map(String)).toEqual([]);
     await player.page.close();

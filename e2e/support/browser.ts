@@ -16,11 +16,16 @@ export function chromiumPath(): string {
   throw new Error('chromium is not on PATH: run tools/setup/system-packages.sh');
 }
 
-export function launchChromium(): Promise<Browser> {
+export interface LaunchOptions {
+  /** Plays sound only after a tap on the page, as browsers do for a site the listener has not used yet. */
+  autoplayNeedsTap?: boolean;
+}
+
+export function launchChromium({ autoplayNeedsTap = false }: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
-      '--autoplay-policy=no-user-gesture-required',
+      `--autoplay-policy=${autoplayNeedsTap ? 'document-user-activation-required' : 'no-user-gesture-required'}`,
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
