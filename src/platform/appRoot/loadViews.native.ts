@@ -1,4 +1,4 @@
-export type Views = typeof import('../../views');
+import type { Views } from '.';
 
 /** The views are part of the app's own bundle here. */
 export function loadViews(): Promise<Views> {

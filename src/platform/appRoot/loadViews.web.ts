@@ -1,6 +1,5 @@
 import { reportError } from '../errorReporting';
-
-export type Views = typeof import('../../views');
+import type { Views } from '.';
 
 const firstRetryMs = 1_000;
 const longestRetryMs = 30_000;
