@@ -216,11 +216,12 @@ describe('stream titles', () => {
     expect(metadata).toEqual([{ artist: 'Daft Punk', title: 'One More Time' }, { title: 'Station jingle' }]);
   });
 
-  it('keeps the song through blocks without a StreamTitle', async () => {
+  it('keeps the song through blocks without a StreamTitle and through station-name headers', async () => {
     const { player, title, metadata, metadataErrors } = await loaded();
     title('Artist - Song');
     player.emit('metadataUpdate', { title: null, url: 'https://radio.example/now' });
     player.emit('metadataUpdate', { url: 'https://radio.example/now' });
+    player.emit('metadataUpdate', { name: 'Sonderwave', genre: 'Pop' });
     expect(metadata).toEqual([{ artist: 'Artist', title: 'Song' }]);
     expect(metadataErrors).toEqual([]);
   });
