@@ -54,6 +54,8 @@ export const createAudioPlayer = jest.fn(
 
 export const setAudioModeAsync = jest.fn(async (_mode: Partial<AudioMode>) => {});
 
+export const requestNotificationPermissionsAsync = jest.fn(async () => ({ granted: true, status: 'granted' }));
+
 /** The player most recently created, for tests that drive one. */
 export function lastPlayer(): MockAudioPlayer {
   const result = createAudioPlayer.mock.results.at(-1);

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { ModelRegistration } from './App';
 import { AdmobService } from './models/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
+import { adsConsent } from './platform/ads';
 import { loadViews, registerRoot } from './platform/appRoot';
 import { installGlobalErrorHandler, unawaited } from './platform/errorReporting';
 import { radioStreamPlayer } from './platform/radio';
@@ -23,6 +24,8 @@ async function main(): Promise<ReactElement> {
   await tryStep('ads start', AdmobService.init);
   // The stream is requested here, before any screen exists.
   const playerScreenModel = new PlayerScreenModel(radioStreamPlayer);
+  // Asked only now, so that the stream does not wait for the consent form.
+  unawaited(adsConsent.gather());
   // The views run only now, so that they do not hold the stream up.
   const { App, PlayerScreen, PlayerScreenModelProvider, loadIconFonts } = await loadViews();
   // The icons show as their font arrives; the first screen does not wait for it.

@@ -21,8 +21,12 @@ export const StationConfig = {
   tiktokUrl: '',
   /** Twelve digits, country code first. */
   whatsappNumber: '441234567890',
+  /** The Android application id: the app's identity in the Play Store, fixed once published. */
+  androidApplicationId: 'com.sonderwave.radio',
   storeUrl: 'https://play.google.com/store/apps/details?id=com.sonderwave.radio',
   appStoreId: '0000000000',
+  /** The AdMob app id of the Android app. This default is Google's public sample id, for development. */
+  admobAndroidAppId: 'ca-app-pub-3940256099942544~3347511713',
   /** Empty makes every banner load fail (and log why). Google's sample id serves test ads. */
   bannerAdUnitId: process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111',
 } as const;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import mobileAds, { BannerAd } from 'react-native-google-mobile-ads';
 
+import { adsConsent } from '../platform/ads';
 import { AdmobService } from './AdmobService';
 
 type BannerProps = {
@@ -18,6 +19,14 @@ const lastBanner = () => jest.mocked(BannerAd).mock.calls.at(-1)![0] as unknown 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+// Runs first: the consent is gathered here, for the whole file.
+it('requests no banner before the consent allows one, and one as soon as it does', async () => {
+  render(AdmobService.createBannerWidget());
+  expect(BannerAd).not.toHaveBeenCalled();
+  await act(() => adsConsent.gather());
+  expect(screen.getByTestId('banner-ad')).toBeTruthy();
 });
 
 describe('AdmobService', () => {

@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 
 import { BannerBox } from '../components/BannerBox';
 import { StationConfig } from '../constants/StationConfig';
-import { adsSdk } from '../platform/ads';
+import { adsSdk, useAdsConsent } from '../platform/ads';
 
 let bannerCount = 0;
 
@@ -29,7 +29,8 @@ export class AdmobService {
 
 function Banner({ unitId }: { unitId: string }) {
   const [released, setReleased] = useState(false);
-  if (released) return null;
+  const { canRequestAds } = useAdsConsent();
+  if (released || !canRequestAds) return null;
   return (
     <adsSdk.BannerAdView
       unitId={unitId}

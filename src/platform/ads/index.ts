@@ -15,4 +15,26 @@ export interface AdsSdk {
   BannerAdView: ComponentType<BannerAdViewProps>;
 }
 
+export interface AdsConsentState {
+  /** Banners may be requested. */
+  canRequestAds: boolean;
+  /** The law wants a way back to the consent form: the drawer offers "Privacy and cookie settings". */
+  privacyOptionsRequired: boolean;
+}
+
+/**
+ * The listener's answer to the ads consent form, where one is required (the EEA,
+ * the UK, Switzerland). No banner is requested before it allows.
+ */
+export interface AdsConsentStore {
+  /** Asks for consent if needed, once per run; never fails, and never holds the stream up. */
+  gather(): Promise<void>;
+  current(): AdsConsentState;
+  listen(onChange: () => void): () => void;
+  /** Opens the consent form again, to change the answer. */
+  showPrivacyOptions(): Promise<void>;
+}
+
 export { adsSdk } from './adsSdk';
+export { adsConsent } from './adsConsent';
+export { useAdsConsent } from './useAdsConsent';

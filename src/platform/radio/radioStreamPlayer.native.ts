@@ -1,6 +1,7 @@
 import { type AudioMetadata, type AudioMode, type AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { reportError } from '../errorReporting';
+import { askForMediaNotificationOnce } from '../notifications';
 import { EventStream } from './EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
 import { NowPlayingFeed } from './NowPlayingFeed';
@@ -75,7 +76,10 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
       metadataEvents.addError(new TypeError(`Stream metadata is not an object: ${typeof raw}`));
       return;
     }
-    nowPlaying.onStreamTitle((raw as { title?: unknown }).title, { lookUpArtwork: loaded.station.lookUpArtwork });
+    const { title } = raw as { title?: unknown };
+    // A block with only a StreamUrl says nothing about the song.
+    if (title === null || title === undefined) return;
+    nowPlaying.onStreamTitle(title, { lookUpArtwork: loaded.station.lookUpArtwork });
   }
 
   function reconnect(player: AudioPlayer, streamUrl: string): void {
@@ -135,6 +139,7 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
         player.play();
         if (player.playing) settleStart();
         if (!lockScreenActive) {
+          askForMediaNotificationOnce();
           try {
             player.setActiveForLockScreen(true, lockScreenMetadata(station, nowPlaying.current), { isLiveStream: true });
             lockScreenActive = true;

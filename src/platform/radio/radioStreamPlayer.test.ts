@@ -4,9 +4,11 @@ import type { AudioStatus } from 'expo-audio';
 import type * as MockAudio from '../../../__mocks__/expo-audio';
 import { type Artwork, lookUpArtwork } from './artworkLookup';
 import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
+import { askForMediaNotificationOnce } from '../notifications';
 import { createRadioStreamPlayer } from './radioStreamPlayer.native';
 
 jest.mock('./artworkLookup', () => ({ lookUpArtwork: jest.fn() }));
+jest.mock('../notifications', () => ({ askForMediaNotificationOnce: jest.fn() }));
 
 // The root __mocks__ stands in for expo-audio; this is its face with the test helpers.
 const audio = expoAudio as unknown as typeof MockAudio;
@@ -214,6 +216,16 @@ describe('stream titles', () => {
     expect(metadata).toEqual([{ artist: 'Daft Punk', title: 'One More Time' }, { title: 'Station jingle' }]);
   });
 
+  it('keeps the song through blocks without a StreamTitle and through station-name headers', async () => {
+    const { player, title, metadata, metadataErrors } = await loaded();
+    title('Artist - Song');
+    player.emit('metadataUpdate', { title: null, url: 'https://radio.example/now' });
+    player.emit('metadataUpdate', { url: 'https://radio.example/now' });
+    player.emit('metadataUpdate', { name: 'Sonderwave', genre: 'Pop' });
+    expect(metadata).toEqual([{ artist: 'Artist', title: 'Song' }]);
+    expect(metadataErrors).toEqual([]);
+  });
+
   it('ignores titles when the station does not want them read', async () => {
     const { title, metadata } = await loaded({ readStreamMetadata: false });
     title('Artist - Song');
@@ -342,6 +354,17 @@ describe('lock screen', () => {
     },
   );
 
+  it('asks for the notification permission as it turns on, before the first sound', async () => {
+    const { radio, player } = await loaded();
+    await radio.play();
+    await radio.pause();
+    await radio.play();
+    expect(askForMediaNotificationOnce).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(askForMediaNotificationOnce).mock.invocationCallOrder[0]).toBeLessThan(
+      player.setActiveForLockScreen.mock.invocationCallOrder[0]!,
+    );
+  });
+
   it('plays on when the lock screen refuses the controls', async () => {
     const { radio, player } = await loaded();
     player.setActiveForLockScreen.mockImplementationOnce(() => {
@@ -370,6 +393,56 @@ describe('lock screen', () => {
     await radio.loadStation(station);
     await radio.play();
     expect(audio.lastPlayer().setActiveForLockScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('when the stream drops', () => {
+  // The Android player reconnects by itself (patches/): it reports buffering while it tries,
+  // and after its time bound a failure with the player paused.
+  const reconnecting: StatusFields = { playbackState: 'buffering', isBuffering: true, playing: false };
+  const gaveUp: StatusFields = { playbackState: 'idle', isLoaded: false, playing: false, error: 'Unable to connect' };
+
+  it('shows buffering while the player reconnects, and playing once it is back', async () => {
+    const { radio, status, statuses, statusErrors } = await loaded();
+    await radio.play();
+    status({ playing: true });
+    status(reconnecting);
+    status({ ...reconnecting, currentTime: 1 });
+    status({ playing: true });
+    expect(statuses).toEqual(['playing', 'buffering', 'playing']);
+    expect(statusErrors).toEqual([]);
+  });
+
+  it('reports the failure and a pause when the player gives up, and a play connects afresh', async () => {
+    const { radio, player, status, statuses, statusErrors } = await loaded();
+    await radio.play();
+    status({ playing: true });
+    status(reconnecting);
+    status(gaveUp);
+    expect(statuses).toEqual(['playing', 'buffering', 'paused']);
+    expect(statusErrors).toEqual([new Error('Playback failed: Unable to connect')]);
+
+    await radio.play();
+    expect(player.replace).toHaveBeenCalledWith({ uri: station.streamUrl });
+    expect(player.replace.mock.invocationCallOrder[0]).toBeLessThan(player.play.mock.invocationCallOrder.at(-1)!);
+  });
+
+  it('keeps a play request waiting through the reconnects, and fails it when the player gives up', async () => {
+    const { radio, player, status } = await loaded();
+    player.play.mockImplementation(() => {});
+    const played = radio.play();
+    await settle();
+    status(reconnecting);
+    status(reconnecting);
+    let settled = false;
+    played.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await settle();
+    expect(settled).toBe(false);
+    status(gaveUp);
+    await expect(played).rejects.toThrow('Playback failed: Unable to connect');
   });
 });
 

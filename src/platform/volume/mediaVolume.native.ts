@@ -1,5 +1,7 @@
+import { AppState } from 'react-native';
 import { VolumeManager, type VolumeResult } from 'react-native-volume-manager';
 
+import { reportError } from '../errorReporting';
 import type { MediaVolume } from '.';
 
 const percent = (fraction: number) => Math.round(fraction * 100);
@@ -7,14 +9,31 @@ const percent = (fraction: number) => Math.round(fraction * 100);
 // Android reports every stream's volume; the radio plays on the music stream.
 const isMusic = (result: VolumeResult) => result.type === undefined || result.type === 'music';
 
+/**
+ * The device rounds each volume it is given to its own, coarser steps and reports the rounded
+ * value back; while the listener drags the slider those answers would pull the thumb back.
+ */
+const ownSetEchoMs = 500;
+let lastSetAt = -Infinity;
+
 /** The device's media volume. */
 export const mediaVolume: MediaVolume = {
   get: async () => percent((await VolumeManager.getVolume()).volume),
-  set: (value) => VolumeManager.setVolume(value / 100, { type: 'music', showUI: false, playSound: false }),
+  set: (value) => {
+    lastSetAt = Date.now();
+    return VolumeManager.setVolume(value / 100, { type: 'music', showUI: false, playSound: false });
+  },
   listen(onChange) {
     const subscription = VolumeManager.addVolumeListener((result) => {
-      if (isMusic(result)) onChange(percent(result.volume));
+      if (isMusic(result) && Date.now() - lastSetAt > ownSetEchoMs) onChange(percent(result.volume));
     });
-    return () => subscription.remove();
+    // The volume listener is deaf while the app is in the background: read the volume again on return.
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') mediaVolume.get().then(onChange, reportError);
+    });
+    return () => {
+      subscription.remove();
+      appState.remove();
+    };
   },
 };

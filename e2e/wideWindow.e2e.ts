@@ -1,0 +1,49 @@
+import type { Browser } from 'playwright-core';
+
+import { startStation, type Station } from '../tools/station';
+import { launchChromium } from './support/browser';
+import { openPlayer, type PlayerPage } from './support/playerPage';
+import { screenshot } from './support/screenshots';
+
+// Android 16 ignores the portrait lock on tablets and foldables: the player must work in a wide window too.
+const wide = { width: 1280, height: 800 };
+
+let station: Station;
+let browser: Browser;
+let player: PlayerPage;
+
+beforeAll(async () => {
+  [station, browser] = await Promise.all([startStation(), launchChromium()]);
+  await station.setTitle('Harbour Lights - Wide Open');
+  player = await openPlayer(browser, station.origin);
+  await player.page.setViewportSize(wide);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await station?.stop();
+});
+
+it('fits a landscape tablet window with every control in reach', async () => {
+  await player.waitForControl('Pause');
+  await player.waitForLines('Harbour Lights', 'Wide Open');
+  const size = await player.page.evaluate(
+    '({ width: document.documentElement.scrollWidth, height: document.documentElement.scrollHeight })',
+  );
+  expect(size).toEqual(wide);
+  const volume = player.page.getByRole('slider', { name: 'Volume', exact: true });
+  for (const part of [player.artistLine, player.titleLine, player.cover, player.control('Pause'), volume]) {
+    const box = await part.boundingBox();
+    expect(box).not.toBeNull();
+    const { x, y, width, height } = box!;
+    expect(width * height).toBeGreaterThan(0);
+    expect(Math.min(x, y)).toBeGreaterThanOrEqual(0);
+    expect(x + width).toBeLessThanOrEqual(wide.width);
+    expect(y + height).toBeLessThanOrEqual(wide.height);
+  }
+  await screenshot(player.page, 'player-wide-1280x800');
+
+  await player.control('Pause').click();
+  await player.waitForControl('Play');
+  expect(player.pageErrors.map(String)).toEqual([]);
+});

@@ -1,0 +1,2 @@
+/** A browser shows its media controls without asking. */
+export function askForMediaNotificationOnce(): void {}
