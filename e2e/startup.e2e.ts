@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { startStation, type Station } from '../tools/station';
+import { expectAppErrors } from './support/appErrors';
 import { launchChromium } from './support/browser';
 import { openPlayer } from './support/playerPage';
 
@@ -24,6 +25,8 @@ afterAll(async () => {
 
 describe('start-up', () => {
   it('brings the screen up when the first download of the views fails', async () => {
+    // The lost download is reported, and tried again.
+    expectAppErrors(/AsyncRequireError: Loading module \S+\/views-[0-9a-f]+\.js failed/);
     const viewsRequests: string[] = [];
     const player = await openPlayer(browser, station.origin, {
       prepare: (page) =>
