@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { startStation, type Station } from '../tools/station';
-import { expectAppErrors } from './support/appErrors';
+import { pollFor } from '../tools/station/poll';
+import { expectAppErrors, takeUnexpectedAppErrors } from './support/appErrors';
 import { launchChromium } from './support/browser';
 import { openPlayer } from './support/playerPage';
 
@@ -50,6 +51,28 @@ describe('start-up', () => {
     await player.waitForControl('Pause');
     expect(await player.isAudible()).toBe(true);
     expect(player.pageErrors.map(String)).toEqual([]);
+    await player.page.close();
+  });
+
+  it('lets no error the app reports pass unseen, though its reporter keeps it from the page', async () => {
+    const player = await openPlayer(browser, station.origin);
+    await player.waitForControl('Pause');
+    await player.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown in the page');
+      });
+      void Promise.reject(new Error('rejected in the page'));
+    });
+    const reported: string[] = [];
+    await pollFor('both reports', () => {
+      reported.push(...takeUnexpectedAppErrors());
+      return reported.length >= 2 || undefined;
+    });
+    expect(reported.sort()).toEqual([
+      expect.stringContaining('Uncaught error: Error: rejected in the page'),
+      expect.stringContaining('Uncaught error: Error: thrown in the page'),
+    ]);
+    expect(player.pageErrors).toEqual([]);
     await player.page.close();
   });
 });
