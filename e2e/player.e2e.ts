@@ -120,14 +120,4 @@ describe('player', () => {
     await oneListener('Icecast to count the listener again');
     expect(await player.isAudible()).toBe(true);
   });
-
-  it('plays again on a press of play after the source died and came back', async () => {
-    await station.killSource();
-    await player.waitForControl('Play');
-    await station.startSource();
-    await player.control('Play').click();
-    await player.waitForControl('Pause');
-    await oneListener('Icecast to count the listener after the restart');
-    await pollFor('sound after the restart', async () => ((await player.isAudible()) ? true : undefined));
-  });
 });

@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { startStation, type Station } from '../tools/station';
+import { pollFor } from '../tools/station/poll';
+import { expectAppErrors, takeUnexpectedAppErrors } from './support/appErrors';
 import { launchChromium } from './support/browser';
 import { openPlayer } from './support/playerPage';
 
@@ -24,6 +26,8 @@ afterAll(async () => {
 
 describe('start-up', () => {
   it('brings the screen up when the first download of the views fails', async () => {
+    // The lost download is reported, and tried again.
+    expectAppErrors(/AsyncRequireError: Loading module \S+\/views-[0-9a-f]+\.js failed/);
     const viewsRequests: string[] = [];
     const player = await openPlayer(browser, station.origin, {
       prepare: (page) =>
@@ -47,6 +51,28 @@ describe('start-up', () => {
     await player.waitForControl('Pause');
     expect(await player.isAudible()).toBe(true);
     expect(player.pageErrors.map(String)).toEqual([]);
+    await player.page.close();
+  });
+
+  it('lets no error the app reports pass unseen, though its reporter keeps it from the page', async () => {
+    const player = await openPlayer(browser, station.origin);
+    await player.waitForControl('Pause');
+    await player.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown in the page');
+      });
+      void Promise.reject(new Error('rejected in the page'));
+    });
+    const reported: string[] = [];
+    await pollFor('both reports', () => {
+      reported.push(...takeUnexpectedAppErrors());
+      return reported.length >= 2 || undefined;
+    });
+    expect(reported.sort()).toEqual([
+      expect.stringContaining('Uncaught error: Error: rejected in the page'),
+      expect.stringContaining('Uncaught error: Error: thrown in the page'),
+    ]);
+    expect(player.pageErrors).toEqual([]);
     await player.page.close();
   });
 });

@@ -1,6 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
+import { watchForAppErrors } from './appErrors';
 
 /** Debian's Chromium from PATH; playwright-core never downloads a browser of its own here. */
 export function chromiumPath(): string {
@@ -21,8 +22,9 @@ export interface LaunchOptions {
   autoplayNeedsTap?: boolean;
 }
 
-export function launchChromium({ autoplayNeedsTap = false }: LaunchOptions = {}): Promise<Browser> {
-  return chromium.launch({
+/** A Chromium whose pages' error reports fail the running test (see appErrors.ts). */
+export async function launchChromium({ autoplayNeedsTap = false }: LaunchOptions = {}): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
       `--autoplay-policy=${autoplayNeedsTap ? 'document-user-activation-required' : 'no-user-gesture-required'}`,
@@ -35,4 +37,5 @@ export function launchChromium({ autoplayNeedsTap = false }: LaunchOptions = {})
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+  return watchForAppErrors(browser);
 }

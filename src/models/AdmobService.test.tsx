@@ -61,4 +61,44 @@ describe('AdmobService', () => {
     const second = AdmobService.createBannerAd();
     expect(first.key).not.toEqual(second.key);
   });
+
+  it('waits at most three seconds for an SDK that hangs, and shows banners once it is up', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let up!: () => void;
+    jest.mocked(mobileAds().initialize).mockReturnValueOnce(new Promise((resolve) => (up = () => resolve([]))));
+    let done = false;
+    void AdmobService.init().then(() => (done = true));
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(done).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(done).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not answer within 3000 ms'));
+    // The box is there at once; its banner is asked for only once the SDK is up.
+    render(AdmobService.createBannerWidget());
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    await act(async () => up());
+    expect(screen.getByTestId('banner-ad')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('logs an SDK start that fails after start-up stopped waiting', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let fail!: (reason: Error) => void;
+    jest.mocked(mobileAds().initialize).mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    const init = AdmobService.init();
+    await jest.advanceTimersByTimeAsync(3000);
+    await init;
+    fail(new Error('no network'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(error).toHaveBeenCalledWith('Start-up: ads start failed', new Error('no network'));
+    jest.useRealTimers();
+  });
+
+  it('passes a failure of the SDK start on while start-up still waits', async () => {
+    jest.mocked(mobileAds().initialize).mockRejectedValueOnce(new Error('no network'));
+    await expect(AdmobService.init()).rejects.toThrow('no network');
+  });
 });

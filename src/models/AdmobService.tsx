@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 
 import { BannerBox } from '../components/BannerBox';
 import { StationConfig } from '../constants/StationConfig';
@@ -6,10 +6,28 @@ import { adsSdk, useAdsConsent } from '../platform/ads';
 
 let bannerCount = 0;
 
+/** How long start-up waits for the ads SDK: one that never answers must not keep the radio from starting. */
+const initWaitMs = 3000;
+
+/** The SDK's start, once asked for; banners wait for it, start-up only so long. */
+let sdkStart: { over: boolean; done: Promise<void> } | undefined;
+
 /** The app's one contact with the ads SDK. */
 export class AdmobService {
-  static async init(): Promise<void> {
-    await adsSdk.initialize();
+  /** Starts the SDK and waits for it, but for at most `waitMs`; a failure before then passes on. */
+  static async init(waitMs = initWaitMs): Promise<void> {
+    const started = adsSdk.initialize();
+    const start: NonNullable<typeof sdkStart> = { over: false, done: started.then(over, over) };
+    function over() {
+      start.over = true;
+    }
+    sdkStart = start;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const outOfTime = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), waitMs)));
+    const outcome = await Promise.race([started, outOfTime]).finally(() => clearTimeout(timer));
+    if (outcome !== 'late') return;
+    console.warn(`Ads start: the SDK did not answer within ${waitMs} ms; going on, banners follow once it is up`);
+    started.catch((error: unknown) => console.error('Start-up: ads start failed', error));
   }
 
   /**
@@ -27,10 +45,26 @@ export class AdmobService {
   }
 }
 
+/** Whether the SDK's start is over (or was never asked for): a banner is asked for only then. */
+function useSdkStarted(): boolean {
+  const [started, setStarted] = useState(() => sdkStart?.over ?? true);
+  useEffect(() => {
+    if (started || !sdkStart) return;
+    let mounted = true;
+    // Failed or not: a banner of an SDK that did not start fails to load, and says so.
+    void sdkStart.done.then(() => mounted && setStarted(true));
+    return () => {
+      mounted = false;
+    };
+  }, [started]);
+  return started;
+}
+
 function Banner({ unitId }: { unitId: string }) {
   const [released, setReleased] = useState(false);
+  const sdkStarted = useSdkStarted();
   const { canRequestAds } = useAdsConsent();
-  if (released || !canRequestAds) return null;
+  if (released || !sdkStarted || !canRequestAds) return null;
   return (
     <adsSdk.BannerAdView
       unitId={unitId}

@@ -1,4 +1,5 @@
 import type { PlaybackStatus } from '../platform/radio';
+import { StationUnreachableError } from '../platform/radio/StationUnreachableError';
 import { PlayerScreenModel } from './PlayerScreenModel';
 import { FakeRadioStreamPlayer } from './testing/FakeRadioStreamPlayer';
 
@@ -14,6 +15,7 @@ const state = () => ({ isPlaying: model.isPlaying, isLoading: model.isLoading })
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   player = new FakeRadioStreamPlayer();
   micros = 1_000_000_000;
   model = new PlayerScreenModel(player, () => micros);
@@ -23,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   model.dispose();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function playing() {
@@ -120,8 +123,9 @@ describe('play', () => {
     status('paused');
     status('buffering');
     expect(notifications).toBe(1);
-    await started;
+    await settle();
     status('playing');
+    await started;
     expect(state()).toEqual({ isPlaying: true, isLoading: false });
   });
 
@@ -129,7 +133,8 @@ describe('play', () => {
     await playing();
     await pausedBy('elsewhere');
     micros += 3_600_000_000;
-    await model.play();
+    void model.play();
+    await settle();
     expect(player.requests).toEqual(['play']);
   });
 
@@ -140,7 +145,8 @@ describe('play', () => {
     await playing();
     await pausedBy('model');
     micros += later;
-    await model.play();
+    void model.play();
+    await settle();
     expect(player.requests).toEqual(requests);
   });
 
@@ -154,9 +160,105 @@ describe('play', () => {
     expect(notifications).toBe(2);
     expect(console.error).toHaveBeenCalledWith('Uncaught error:', new Error(`${failing} failed`));
     // Not stuck: the next press starts again.
-    await model.play();
+    void model.play();
+    await settle();
     expect(player.requests.at(-1)).toBe('play');
     expect(model.isLoading).toBe(true);
+  });
+});
+
+describe('a start that ends without playing', () => {
+  /** The listener paused, and presses play after a while: a stale resume, its start under way. */
+  async function startingAfter(idleMs: number) {
+    await playing();
+    await pausedBy('model');
+    await jest.advanceTimersByTimeAsync(idleMs);
+    micros += idleMs * 1000;
+    const started = model.play();
+    await settle();
+    expect(player.starting).toBe(true);
+    notifications = 0;
+    // Wrapped: an async function would wait for a promise it returns.
+    return { started };
+  }
+
+  it('ends the spinner when the watchdog pauses the player during the start', async () => {
+    // The idle minute adds up over the pause and the slow start.
+    const { started } = await startingAfter(50_000);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(player.requests.at(-1)).toBe('pause');
+    status('paused');
+    await started;
+    expect(state()).toEqual({ isPlaying: false, isLoading: false });
+    expect(notifications).toBeGreaterThan(0);
+    // Not stuck: the next press starts again and plays.
+    void model.play();
+    await settle();
+    expect(model.isLoading).toBe(true);
+    status('playing');
+    expect(state()).toEqual({ isPlaying: true, isLoading: false });
+  });
+
+  it.each<[string, () => void]>([
+    ['the sleep timer pauses', () => void model.pause()],
+    ['the exit path resets the player', () => void player.reset()],
+    ['the player stops it (a browser that wants a tap first)', () => player.endStart()],
+    ['the player gives up', () => player.failStart(new StationUnreachableError(new Error('HTTP 502')))],
+    ['the stream fails', () => player.failStart(new Error('decode error'))],
+  ])('ends the spinner with play offered when %s', async (_name, end) => {
+    const { started } = await startingAfter(1000);
+    end();
+    status('paused');
+    await started;
+    expect(state()).toEqual({ isPlaying: false, isLoading: false });
+    expect(notifications).toBeGreaterThan(0);
+  });
+
+  it('tells of a station that cannot be reached instead of reporting an error', async () => {
+    const { started } = await startingAfter(1000);
+    player.failStart(new StationUnreachableError(new Error('HTTP 502')));
+    await started;
+    expect(model.unreachableCount).toBe(1);
+    expect(console.warn).toHaveBeenCalledWith('The station cannot be reached: HTTP 502');
+    expect(jest.mocked(console.error).mock.calls).toEqual([]);
+    player.failStart(new Error('decode error'));
+    void model.play();
+    await settle();
+    player.failStart(new Error('decode error'));
+    await settle();
+    expect(model.unreachableCount).toBe(1);
+    expect(console.error).toHaveBeenCalledWith('Uncaught error:', new Error('decode error'));
+  });
+
+  it('leaves a later start alone when an overtaken one ends', async () => {
+    const { started: first } = await startingAfter(1000);
+    await model.pause();
+    status('paused');
+    await first;
+    void model.play();
+    await settle();
+    expect(model.isLoading).toBe(true);
+    // The first start's end came before; nothing of it may end this one.
+    await settle();
+    expect(model.isLoading).toBe(true);
+  });
+});
+
+describe('station hand-over', () => {
+  it('hands the station over again on the next play after a failed hand-over', async () => {
+    player = new FakeRadioStreamPlayer();
+    player.failures.set('loadStation', new Error('audio mode refused'));
+    const other = new PlayerScreenModel(player, () => micros);
+    await settle();
+    expect(console.error).toHaveBeenCalledWith('Uncaught error:', new Error('audio mode refused'));
+    expect(other.isLoading).toBe(false);
+    player.requests.length = 0;
+    void other.play();
+    await settle();
+    expect(player.requests).toEqual(['loadStation', 'play']);
+    status('playing');
+    expect(other.isPlaying).toBe(true);
+    other.dispose();
   });
 });
 
@@ -224,7 +326,8 @@ describe('idle watchdog', () => {
     status('paused');
     micros += 60_000_000;
     player.requests.length = 0;
-    await model.play();
+    void model.play();
+    await settle();
     expect(player.requests).toEqual(['play']);
   });
 

@@ -1,6 +1,7 @@
 import { StationConfig } from '../constants/StationConfig';
 import { reportError, unawaited } from '../platform/errorReporting';
 import type { PlaybackStatus, RadioStreamPlayer, StreamMetadata, Subscription } from '../platform/radio';
+import { StationUnreachableError } from '../platform/radio/StationUnreachableError';
 import { ObservableModel } from './ObservableModel';
 import { SmartstopService } from './SmartstopService';
 import { wallClock, type WallClock } from './wallClock';
@@ -14,6 +15,8 @@ export class PlayerScreenModel extends ObservableModel {
   isLoading = false;
   artworkBytes?: Uint8Array;
   metadata?: StreamMetadata;
+  /** How many starts have failed because the station could not be reached; each one is news to the listener. */
+  unreachableCount = 0;
   private _smartstopService: SmartstopService;
   private stationReady = false;
   private lastPausedAt?: number;
@@ -21,6 +24,10 @@ export class PlayerScreenModel extends ObservableModel {
   private statusSubscription?: Subscription;
   private metadataSubscription?: Subscription;
   private commandSubscription?: Subscription;
+  /** Numbers the starts, so that the end of one that was overtaken changes nothing. */
+  private _starts = 0;
+  /** Numbers the hand-overs, so that only the failure of the latest one counts. */
+  private _handOvers = 0;
 
   constructor(
     private readonly _player: RadioStreamPlayer,
@@ -30,7 +37,7 @@ export class PlayerScreenModel extends ObservableModel {
     this._configureStation();
     this.playRequested = true;
     this.isLoading = true;
-    this._player.play().catch((error: unknown) => this._onStartFailed(error));
+    unawaited(this._start(++this._starts, () => this._player.play()));
     this.notifyListeners();
     this._smartstopService = new SmartstopService(() => unawaited(this._player.pause()));
     this.statusSubscription = this._player.statusEvents.listen((status) => this._onStatus(status));
@@ -45,7 +52,7 @@ export class PlayerScreenModel extends ObservableModel {
     this.playRequested = true;
     this.isLoading = true;
     this.notifyListeners();
-    try {
+    await this._start(++this._starts, async () => {
       const sincePause = this.lastPausedAt === undefined ? 0 : this._clock() - this.lastPausedAt;
       if (sincePause > staleAfterMicros) {
         await this._player.reset();
@@ -53,9 +60,7 @@ export class PlayerScreenModel extends ObservableModel {
       }
       await this._ensureStationReady();
       await this._player.play();
-    } catch (error) {
-      this._onStartFailed(error);
-    }
+    });
   }
 
   async pause(): Promise<void> {
@@ -77,15 +82,38 @@ export class PlayerScreenModel extends ObservableModel {
   }
 
   private _configureStation(): void {
-    unawaited(
-      this._player.loadStation({
+    const handOver = ++this._handOvers;
+    this._player
+      .loadStation({
         title: StationConfig.name,
         streamUrl: StationConfig.streamUrl,
         readStreamMetadata: true,
         lookUpArtwork: true,
-      }),
-    );
+      })
+      .catch((error: unknown) => {
+        // The next play hands the station over again instead of failing for good.
+        if (handOver === this._handOvers) this.stationReady = false;
+        reportError(error);
+      });
     this.stationReady = true;
+  }
+
+  /**
+   * Runs a start's requests. The player's play completes when the start is
+   * over, so a start that is over without a playing status (paused by the
+   * watchdog, cut short, failed) must not leave the spinner up.
+   */
+  private async _start(start: number, requests: () => Promise<void>): Promise<void> {
+    try {
+      await requests();
+    } catch (error) {
+      this._onStartFailed(start, error);
+      return;
+    }
+    if (start !== this._starts || !this.isLoading) return;
+    this.isLoading = false;
+    this.playRequested = false;
+    this.notifyListeners();
   }
 
   private _onStatus(status: PlaybackStatus): void {
@@ -109,11 +137,19 @@ export class PlayerScreenModel extends ObservableModel {
   }
 
   /** A failed start must not leave the spinner up: the listener can press play again. */
-  private _onStartFailed(error: unknown): void {
-    this.isLoading = false;
-    this.playRequested = false;
+  private _onStartFailed(start: number, error: unknown): void {
+    if (error instanceof StationUnreachableError) {
+      // Not a fault of the app: the listener is told, and the log keeps the cause.
+      console.warn(error.message);
+      this.unreachableCount += 1;
+    } else {
+      reportError(error);
+    }
+    if (start === this._starts) {
+      this.isLoading = false;
+      this.playRequested = false;
+    }
     this.notifyListeners();
-    reportError(error);
   }
 
   private _onMetadata(metadata: StreamMetadata): void {

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EqualizerBars } from '../components/EqualizerBars';
 import { AutoScrollText } from '../components/AutoScrollText';
 import { FadeIn } from '../components/FadeIn';
+import { StationUnreachableNotice } from '../components/StationUnreachableNotice';
 import { StreamCover } from '../components/StreamCover';
 import { AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
@@ -84,6 +85,7 @@ export function PlayerScreen() {
         {banner}
       </View>
       {exitNotice}
+      <StationUnreachableNotice />
     </View>
   );
 }

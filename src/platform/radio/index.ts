@@ -20,9 +20,15 @@ export interface StationSettings {
 }
 
 /**
- * Plays the station's live audio stream. Requests complete when the player
- * has taken them and are carried out in the order issued; what actually
- * happens shows up on `statusEvents`.
+ * Plays the station's live audio stream. Requests are carried out in the order
+ * issued; what actually happens shows up on `statusEvents`.
+ *
+ * `loadStation`, `pause` and `reset` complete when the player has taken them.
+ * `play` completes once the start is over: when the stream plays, or when the
+ * start ends without playing (a pause, a reset, a browser that wants a tap
+ * first). It fails when the stream cannot start, with a
+ * `StationUnreachableError` when the station could not be reached in time.
+ * A play while a start or a reconnect is under way joins it.
  */
 export interface RadioStreamPlayer {
   loadStation(station: StationSettings): Promise<void>;
@@ -35,6 +41,7 @@ export interface RadioStreamPlayer {
   readonly commandEvents: EventStream<MediaCommand>;
 }
 
+export { StationUnreachableError } from './StationUnreachableError';
 export { radioStreamPlayer } from './radioStreamPlayer';
 export { EventStream, type Subscription } from './EventStream';
 export { encodedImageUri } from './encodedImage';

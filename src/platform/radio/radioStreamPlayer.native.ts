@@ -6,8 +6,10 @@ import { EventStream } from './EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
 import { NowPlayingFeed } from './NowPlayingFeed';
 import { requestQueue } from './requestQueue';
+import { StationUnreachableError } from './StationUnreachableError';
 
 type EventSubscription = ReturnType<AudioPlayer['addListener']>;
+type PendingStart = { promise: Promise<void>; resolve(): void; reject(error: Error): void };
 
 /**
  * The station's stream on expo-audio. Song titles come from the stream's ICY
@@ -29,7 +31,7 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
   let lastStatus: PlaybackStatus | undefined;
   let statusRequested = false;
   /** A play waits for the stream to play or fail, so that a stream that cannot start does not leave a spinner up. */
-  let pendingStart: { resolve(): void; reject(error: Error): void } | undefined;
+  let pendingStart: PendingStart | undefined;
 
   function settleStart(failure?: Error): void {
     const start = pendingStart;
@@ -56,8 +58,9 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
       nativeState = status.state;
       if (status.error) {
         const failure = new Error(`Playback failed: ${status.error}`);
-        statusEvents.addError(failure);
-        settleStart(failure);
+        // A start that fails is its play's outcome; a failure while playing is news on the stream.
+        if (pendingStart) settleStart(new StationUnreachableError(failure));
+        else statusEvents.addError(failure);
       }
       // A lock-screen play counts as wanted too; only this app's own pause takes the wish back.
       if (status.playing) {
@@ -134,9 +137,13 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
         if (nativeState === 'ended' || nativeState === 'idle') reconnect(player, station.streamUrl);
         wantsToPlay = true;
         statusRequested = true;
-        settleStart();
-        const outcome = new Promise<void>((resolve, reject) => (pendingStart = { resolve, reject }));
+        // A play while a start is under way joins it.
+        pendingStart ??= deferredStart();
+        const outcome = pendingStart.promise;
+        const alreadyPlaying = player.playing;
         player.play();
+        // Already playing: say so again, for a caller that thought otherwise.
+        if (alreadyPlaying) emitStatus('playing');
         if (player.playing) settleStart();
         if (!lockScreenActive) {
           askForMediaNotificationOnce();
@@ -179,6 +186,12 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
         emitStatus('paused');
       }),
   };
+}
+
+function deferredStart(): PendingStart {
+  let settle!: { resolve(): void; reject(error: Error): void };
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
 }
 
 export const radioStreamPlayer: RadioStreamPlayer = createRadioStreamPlayer();

@@ -6,6 +6,7 @@ import { type Artwork, lookUpArtwork } from './artworkLookup';
 import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
 import { askForMediaNotificationOnce } from '../notifications';
 import { createRadioStreamPlayer } from './radioStreamPlayer.native';
+import { StationUnreachableError } from './StationUnreachableError';
 
 jest.mock('./artworkLookup', () => ({ lookUpArtwork: jest.fn() }));
 jest.mock('../notifications', () => ({ askForMediaNotificationOnce: jest.fn() }));
@@ -464,12 +465,40 @@ describe('a play request', () => {
     await played;
   });
 
-  it('fails when the stream cannot start, so the caller can offer play again', async () => {
-    const { radio, status } = await slowStream();
+  it('fails as unreachable when the stream cannot start, so the caller can say so and offer play again', async () => {
+    const { radio, status, statusErrors } = await slowStream();
     const played = radio.play();
     await settle();
     status({ playbackState: 'idle', error: 'Unable to connect' });
-    await expect(played).rejects.toThrow('Playback failed: Unable to connect');
+    await expect(played).rejects.toThrow(new StationUnreachableError(new Error('Playback failed: Unable to connect')));
+    await expect(played).rejects.toBeInstanceOf(StationUnreachableError);
+    // The play's failure is the news; nothing more goes to the error log.
+    expect(statusErrors).toEqual([]);
+  });
+
+  it('joins a start under way, and both complete when the stream plays', async () => {
+    const { radio, status, player } = await slowStream();
+    const first = radio.play();
+    await settle();
+    status({ playbackState: 'buffering', isBuffering: true });
+    const second = radio.play();
+    await settle();
+    let done = 0;
+    void first.then(() => (done += 1));
+    void second.then(() => (done += 1));
+    await settle();
+    expect(done).toBe(0);
+    status({ playing: true, playbackState: 'ready' });
+    await Promise.all([first, second]);
+    expect(player.play).toHaveBeenCalledTimes(2);
+  });
+
+  it('says playing again on a play while it plays', async () => {
+    const { radio, status, statuses } = await loaded();
+    await radio.play();
+    status({ playing: true, playbackState: 'ready' });
+    await radio.play();
+    expect(statuses).toEqual(['playing', 'playing']);
   });
 
   it('completes when a pause or reset comes first', async () => {

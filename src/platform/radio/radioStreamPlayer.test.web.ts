@@ -1,39 +1,63 @@
 import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
 import { WebRadioStreamPlayer } from './radioStreamPlayer.web';
+import { StationUnreachableError } from './StationUnreachableError';
 
 type Options = Record<string, (...args: never[]) => void> & { metadataTypes: string[] };
 
 const instances: MockIcecastPlayer[] = [];
 
+/** icecast-metadata-player as this app meets it: its states, callbacks and state events. */
 class MockIcecastPlayer {
   state = 'stopped';
   detached = false;
+  private _stateListeners: (() => void)[] = [];
   constructor(
     readonly url: string,
     readonly options: Options,
   ) {
     instances.push(this);
   }
+  addEventListener(type: string, listener: () => void) {
+    if (type === 'playing') this._stateListeners.push(listener);
+  }
   play = jest.fn(async () => {
     this.state = 'loading';
     this.options.onLoad!();
   });
-  stop = jest.fn(async () => this.stopped());
+  stop = jest.fn(async () => {
+    if (this.state === 'stopped') return;
+    this.state = 'stopping';
+    this.options.onStreamEnd!();
+    this.stopped();
+  });
   detachAudioElement = jest.fn(async () => {
     this.detached = true;
-    if (this.state !== 'stopped') this.stopped();
+    await this.stop();
   });
   playing() {
     this.state = 'playing';
+    this._stateListeners.forEach((listener) => listener());
     this.options.onPlay!();
+  }
+  /** Back after a retry: the state says so, but no onPlay comes. */
+  playingAgain() {
+    this.state = 'playing';
+    this._stateListeners.forEach((listener) => listener());
   }
   stopped() {
     this.state = 'stopped';
     this.options.onStop!();
   }
-  fails(message: string) {
-    (this.options.onError as (message: string) => void)(message);
+  /** The server ended the response cleanly, as Icecast does when its source goes away. */
+  ends() {
+    this.options.onStreamEnd!();
     this.stopped();
+  }
+  /** A failed request: icecast-metadata-player reports it and retries by itself. */
+  retries(message: string) {
+    (this.options.onError as (message: string, error: Error) => void)(message, new Error(message));
+    this.state = 'retrying';
+    this.options.onRetry!();
   }
   title(StreamTitle: unknown) {
     (this.options.onMetadata as (m: unknown) => void)({ StreamTitle });
@@ -43,27 +67,51 @@ class MockIcecastPlayer {
 jest.mock('icecast-metadata-player', () => ({ __esModule: true, default: jest.fn((url, options) => new MockIcecastPlayer(url, options)) }));
 
 const station: StationSettings = { title: 'Sonderwave', streamUrl: '/radio/live.aac', readStreamMetadata: true, lookUpArtwork: false };
+const tryingLimitMs = 20_000;
 
-let audio: { play: jest.Mock };
+let audio: { paused: boolean; play: jest.Mock };
 let radio: WebRadioStreamPlayer;
 let statuses: PlaybackStatus[];
 let songs: StreamMetadata[];
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => jest.advanceTimersByTimeAsync(0);
 const current = () => instances.at(-1)!;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   instances.length = 0;
-  audio = { play: jest.fn(async () => {}) };
-  radio = new WebRadioStreamPlayer(audio as unknown as HTMLAudioElement);
+  audio = { paused: true, play: jest.fn(async () => {}) };
+  // As in a browser: a play that is allowed leaves the element unpaused at once.
+  audio.play.mockImplementation(async () => void (audio.paused = false));
+  radio = new WebRadioStreamPlayer({ audio: audio as unknown as HTMLAudioElement, tryingLimitMs });
   statuses = [];
   songs = [];
   radio.statusEvents.listen((s) => statuses.push(s));
   radio.metadataEvents.listen((m) => songs.push(m));
 });
+afterEach(() => jest.useRealTimers());
 
-describe('WebRadioStreamPlayer', () => {
-  it('plays the loaded station and reports loading, then playing', async () => {
+/** Tracks a play's outcome without waiting for it. */
+function outcomeOf(request: Promise<void>) {
+  const outcome: { settled?: 'resolved' | 'rejected'; error?: unknown } = {};
+  request.then(
+    () => (outcome.settled = 'resolved'),
+    (error: unknown) => Object.assign(outcome, { settled: 'rejected', error }),
+  );
+  return outcome;
+}
+
+async function playingStation() {
+  await radio.loadStation(station);
+  const played = radio.play();
+  await settle();
+  current().playing();
+  await played;
+  statuses.length = 0;
+}
+
+describe('starting', () => {
+  it('plays the loaded station and reports loading, then playing, once', async () => {
     void radio.loadStation(station);
     const played = radio.play();
     await settle();
@@ -81,48 +129,153 @@ describe('WebRadioStreamPlayer', () => {
     await expect(radio.play()).rejects.toThrow('no station is loaded');
   });
 
-  it('fails the start when the browser refuses to play, and when the stream stops before it played', async () => {
+  it('ends the start without a failure when the browser wants a tap first, and plays on the next play', async () => {
     await radio.loadStation(station);
-    audio.play.mockRejectedValueOnce(new DOMException('needs a tap', 'NotAllowedError'));
-    await expect(radio.play()).rejects.toThrow('needs a tap');
+    audio.paused = true;
+    audio.play.mockImplementationOnce(async () => {
+      throw new DOMException('needs a tap', 'NotAllowedError');
+    });
+    await expect(radio.play()).resolves.toBeUndefined();
+    expect(statuses.at(-1)).toBe('paused');
+    // The stream was not even asked for, and nothing tries again unasked.
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(current().play).not.toHaveBeenCalled();
     // The element's play is cut short by the stream taking over: that is no refusal.
     audio.play.mockRejectedValueOnce(new DOMException('interrupted by a new load request', 'AbortError'));
-    const interrupted = radio.play();
-    await settle();
-    current().playing();
-    await expect(interrupted).resolves.toBeUndefined();
-    await radio.pause();
     const played = radio.play();
     await settle();
-    current().fails('HTTP 404');
-    await expect(played).rejects.toThrow('HTTP 404');
+    current().playing();
+    await expect(played).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a pause', () => radio.pause()],
+    ['a reset', () => radio.reset()],
+  ])('ends a pending start without a failure on %s', async (_name, end) => {
+    await radio.loadStation(station);
+    const outcome = outcomeOf(radio.play());
+    await settle();
+    await end();
+    await settle();
+    expect(outcome.settled).toBe('resolved');
     expect(statuses.at(-1)).toBe('paused');
   });
 
-  it('opens the stream again on a play after the source ended', async () => {
-    await radio.loadStation(station);
-    const first = radio.play();
-    await settle();
-    current().playing();
-    await first;
-    current().stopped();
-    const second = radio.play();
-    await settle();
+  it('reports playing again and completes at once on a play while it plays', async () => {
+    await playingStation();
+    await radio.play();
+    expect(statuses).toEqual(['playing']);
+    expect(current().play).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('outages', () => {
+  it('reconnects by itself after the stream ends cleanly, backing off, until it plays again', async () => {
+    await playingStation();
+    current().ends();
+    expect(statuses).toEqual(['buffering']);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(current().play).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(current().play).toHaveBeenCalledTimes(2);
+    // Connected, but the source is still gone: the next try waits longer.
+    current().ends();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(current().play).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(current().play).toHaveBeenCalledTimes(3);
     current().playing();
-    await second;
-    expect(statuses).toEqual(['buffering', 'playing', 'paused', 'buffering', 'playing']);
+    expect(statuses.at(-1)).toBe('playing');
+    await jest.advanceTimersByTimeAsync(tryingLimitMs * 2);
+    expect(current().play).toHaveBeenCalledTimes(3);
+    expect(statuses.at(-1)).toBe('playing');
   });
 
-  it('takes a pause while a start is still pending, without failing the start', async () => {
-    await radio.loadStation(station);
-    const played = radio.play();
+  it('stops trying after its limit with a paused status', async () => {
+    await playingStation();
+    current().ends();
+    for (let waited = 0; waited < tryingLimitMs; waited += 500) {
+      await jest.advanceTimersByTimeAsync(500);
+      if (current().state !== 'stopped') current().ends();
+    }
     await settle();
-    await radio.pause();
-    await expect(played).resolves.toBeUndefined();
-    expect(current().stop).toHaveBeenCalled();
+    expect(statuses.at(-1)).toBe('paused');
+    const tries = current().play.mock.calls.length;
+    expect(tries).toBeGreaterThan(6);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(current().play).toHaveBeenCalledTimes(tries);
   });
 
+  it.each([
+    ['while it waits to reconnect', () => {}],
+    ['while a reconnect loads', () => jest.advanceTimersByTimeAsync(500)],
+  ])('never undoes a pause %s', async (_name, arrange) => {
+    await playingStation();
+    current().ends();
+    await arrange();
+    const tries = current().play.mock.calls.length;
+    await radio.pause();
+    expect(statuses.at(-1)).toBe('paused');
+    await jest.advanceTimersByTimeAsync(tryingLimitMs * 2);
+    expect(current().play).toHaveBeenCalledTimes(tries);
+    expect(statuses.at(-1)).toBe('paused');
+  });
+
+  it('counts a pause of the audio by the browser as a pause, not an outage', async () => {
+    await playingStation();
+    // The element paused under the player: it stops the stream itself.
+    await current().stop();
+    expect(statuses).toEqual(['paused']);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(current().play).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a play join a retry, and reports playing when the retry brings the stream back', async () => {
+    await playingStation();
+    current().retries('network error');
+    expect(statuses).toEqual(['buffering']);
+    const outcome = outcomeOf(radio.play());
+    await settle();
+    expect(outcome.settled).toBeUndefined();
+    current().playingAgain();
+    await settle();
+    expect(outcome.settled).toBe('resolved');
+    expect(statuses).toEqual(['buffering', 'playing']);
+  });
+
+  it('fails a start as unreachable when the station does not answer within the limit', async () => {
+    await radio.loadStation(station);
+    const outcome = outcomeOf(radio.play());
+    await settle();
+    current().retries('HTTP Response Error: 502 received');
+    await jest.advanceTimersByTimeAsync(tryingLimitMs - 1);
+    expect(outcome.settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ settled: 'rejected', error: expect.any(StationUnreachableError) });
+    expect(String(outcome.error)).toContain('502');
+    expect(statuses.at(-1)).toBe('paused');
+    // A press later starts afresh, and plays once the station is back.
+    const again = radio.play();
+    await settle();
+    current().playing();
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  it('plays when the station comes back while a start is still trying', async () => {
+    await radio.loadStation(station);
+    const outcome = outcomeOf(radio.play());
+    await settle();
+    current().retries('HTTP Response Error: 404 received');
+    await jest.advanceTimersByTimeAsync(tryingLimitMs / 2);
+    current().playing();
+    await settle();
+    expect(outcome.settled).toBe('resolved');
+    await jest.advanceTimersByTimeAsync(tryingLimitMs);
+    expect(statuses.at(-1)).toBe('playing');
+  });
+});
+
+describe('titles', () => {
   it('turns ICY titles into now-playing records and forgets them with the station', async () => {
     await radio.loadStation(station);
     current().title('Artist - Title');

@@ -5,15 +5,35 @@ import { EventStream } from './EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
 import { NowPlayingFeed } from './NowPlayingFeed';
 import { requestQueue } from './requestQueue';
+import { StationUnreachableError } from './StationUnreachableError';
 
-type PendingStart = { resolve: () => void; reject: (error: Error) => void };
+type PendingStart = { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
 
 /** Marks each start of playback, so tools can measure the time to first sound. */
 const playingMark = 'radio-playing';
 
+/** How long the player keeps trying to get a wanted stream playing: the idle watchdog's minute. */
+const tryingLimitMs = 60_000;
+/** Waits between reconnects after the stream ended, from a quick first try up to a few seconds. */
+const reconnectDelaysMs = [500, 1000, 2000, 3000];
+
+export interface WebRadioStreamPlayerOptions {
+  audio?: HTMLAudioElement;
+  tryingLimitMs?: number;
+}
+
+/** Why the stream stopped, as far as this player asked for it. */
+type StopReason = 'pause' | 'giveUp';
+
 /**
  * The station's stream in the browser, through icecast-metadata-player, which
  * reads the ICY titles from the stream itself.
+ *
+ * While the listener wants to play, an end of the stream that nobody asked for
+ * is an outage: icecast-metadata-player retries only failed requests, and an
+ * Icecast whose source restarts ends the stream cleanly. The player then
+ * reconnects by itself, reporting buffering, until the stream plays again or
+ * the trying limit runs out.
  */
 export class WebRadioStreamPlayer implements RadioStreamPlayer {
   readonly statusEvents = new EventStream<PlaybackStatus>();
@@ -21,11 +41,24 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   readonly commandEvents = new EventStream<MediaCommand>();
   private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents);
   private readonly _serially = requestQueue();
+  private readonly _audio: HTMLAudioElement;
+  private readonly _tryingLimitMs: number;
   private _station?: { settings: StationSettings; player: IcecastMetadataPlayer };
   private _pendingStart?: PendingStart;
   private _lastError?: Error;
+  /** From a play until a pause or reset: the stream is wanted, and an outage is tried through. */
+  private _wanted = false;
+  private _stopReason?: StopReason;
+  private _streamEnded = false;
+  private _refused = false;
+  private _reportedPlaying = false;
+  /** The time the player has been trying to get the wanted stream playing, and its next reconnect. */
+  private _trying?: { deadline: ReturnType<typeof setTimeout>; reconnect?: ReturnType<typeof setTimeout>; reconnects: number };
 
-  constructor(private readonly _audio: HTMLAudioElement = audioOutput()) {}
+  constructor({ audio = audioOutput(), tryingLimitMs: limit = tryingLimitMs }: WebRadioStreamPlayerOptions = {}) {
+    this._audio = audio;
+    this._tryingLimitMs = limit;
+  }
 
   loadStation(settings: StationSettings): Promise<void> {
     return this._serially(async () => {
@@ -33,47 +66,83 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
       const player = new IcecastMetadataPlayer(settings.streamUrl, {
         audioElement: this._audio,
         metadataTypes: settings.readStreamMetadata ? ['icy'] : [],
-        onLoad: () => this.statusEvents.add('buffering'),
-        onRetry: () => this.statusEvents.add('buffering'),
-        onPlay: () => this._onPlay(),
+        onLoad: () => this._report('buffering'),
+        onRetry: () => this._onRetry(),
+        onPlay: () => this._onPlaying(),
+        onStreamEnd: () => this._onStreamEnd(player),
         onStop: () => this._onStop(),
         onError: (message: string, error?: Error) => (this._lastError = error ?? new Error(message)),
         onMetadata: (metadata: { StreamTitle?: string }) =>
           this._nowPlaying.onStreamTitle(metadata.StreamTitle, { lookUpArtwork: settings.lookUpArtwork }),
       } as ConstructorParameters<typeof IcecastMetadataPlayer>[1]);
+      // After a retry the stream may sound again without another onPlay: the player's own state says so.
+      (player as EventTarget).addEventListener('playing', () => this._onPlaying());
       this._station = { settings, player };
     });
   }
 
-  /** Completes once the stream plays, and fails when it cannot start. */
+  /** Completes once the start is over: the stream plays, or the start ended without it. */
   async play(): Promise<void> {
     // The queue waits only for the request to be taken, not for the stream to start.
     const { started } = await this._serially(async () => {
       const { player } = this._require('play');
-      if (player.state !== 'stopped') return { started: Promise.resolve() };
-      this._lastError = undefined;
-      const outcome = new Promise<void>((resolve, reject) => (this._pendingStart = { resolve, reject }));
-      // Asked together with the stream, which must not wait for it: a browser that wants a tap
-      // first refuses this play, and the tap on the play control then works.
-      this._audio.play().catch((error: unknown) => {
-        if (!(error instanceof DOMException && error.name === 'NotAllowedError')) return;
-        this._lastError = error;
-        void player.stop();
-      });
-      void player.play();
-      return { started: outcome };
+      this._wanted = true;
+      if (player.state === 'playing') {
+        this._onPlaying(true);
+        return { started: Promise.resolve() };
+      }
+      const start = (this._pendingStart ??= pendingStart());
+      this._startTrying(true);
+      // Loading or retrying already: this play joins that start.
+      if (player.state === 'stopped') this._connect(player);
+      return { started: start.promise };
     });
     await started;
   }
 
   pause(): Promise<void> {
     return this._serially(async () => {
-      await this._require('pause').player.stop();
+      const { player } = this._require('pause');
+      await this._stop(player, 'pause');
     });
   }
 
   reset(): Promise<void> {
-    return this._serially(() => this._forgetStation());
+    return this._serially(async () => {
+      const station = this._station;
+      if (station) await this._stop(station.player, 'pause');
+      await this._forgetStation();
+    });
+  }
+
+  private _connect(player: IcecastMetadataPlayer): void {
+    this._lastError = undefined;
+    this._streamEnded = false;
+    this._refused = false;
+    // Asked together with the stream, which must not wait for it: a browser that wants a tap
+    // first refuses this play, and the tap on the play control then works.
+    const elementPlay = this._audio.play();
+    elementPlay.catch((error: unknown) => {
+      if (!(error instanceof DOMException && error.name === 'NotAllowedError')) return;
+      this._refused = true;
+      if (player.state === 'stopped') this._onStop();
+      else void player.stop();
+    });
+    // Refused at once: the stream is not asked for, or icecast-metadata-player would ask the
+    // element again and leave that refusal unhandled.
+    if (!this._audio.paused) void player.play();
+  }
+
+  /** Stops the stream on this player's own account; a stream that already stopped still reports it. */
+  private async _stop(player: IcecastMetadataPlayer, reason: StopReason): Promise<void> {
+    this._wanted = false;
+    this._stopTrying();
+    if (player.state === 'stopped') {
+      this._endStart(reason);
+      return;
+    }
+    this._stopReason = reason;
+    await player.stop();
   }
 
   private async _forgetStation(): Promise<void> {
@@ -84,25 +153,104 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     await station.player.detachAudioElement();
   }
 
-  private _onPlay(): void {
+  private _report(status: PlaybackStatus): void {
+    this._reportedPlaying = status === 'playing';
+    this.statusEvents.add(status);
+  }
+
+  private _onPlaying(again = false): void {
+    if (this._reportedPlaying && !again) return;
     performance.mark?.(playingMark);
-    this.statusEvents.add('playing');
+    this._lastError = undefined;
+    this._stopTrying();
+    this._report('playing');
     this._pendingStart?.resolve();
     this._pendingStart = undefined;
   }
 
+  private _onRetry(): void {
+    // A network cut: icecast-metadata-player reconnects by itself, within the trying limit.
+    this._startTrying(false);
+    this._report('buffering');
+  }
+
+  private _onStreamEnd(player: IcecastMetadataPlayer): void {
+    // The response ended while the stream was wanted, not because of a stop: the source went away.
+    if (player.state !== 'stopping' && player.state !== 'stopped') this._streamEnded = true;
+  }
+
   private _onStop(): void {
-    this.statusEvents.add('paused');
-    const error = this._lastError;
-    if (error) this._pendingStart?.reject(error);
-    else this._pendingStart?.resolve();
+    const reason = this._stopReason;
+    this._stopReason = undefined;
+    const outage = this._streamEnded || this._lastError !== undefined;
+    if (reason === undefined && this._wanted && outage && !this._refused && this._station) {
+      this._startTrying(false);
+      this._report('buffering');
+      this._scheduleReconnect(this._station.player);
+      return;
+    }
+    // Anything else that stops the stream (the browser refusing to play unasked, or pausing
+    // the audio itself) counts as a pause.
+    this._wanted = false;
+    this._stopTrying();
+    this._endStart(reason);
+  }
+
+  /** The start is over without playing: only running out of time is a failure. */
+  private _endStart(reason: StopReason | undefined): void {
+    this._report('paused');
+    const start = this._pendingStart;
     this._pendingStart = undefined;
+    if (reason === 'giveUp') start?.reject(new StationUnreachableError(this._lastError));
+    else start?.resolve();
+  }
+
+  /** Starts the clock on getting the stream playing; a listener's play gets the full time again. */
+  private _startTrying(fresh: boolean): void {
+    if (this._trying && !fresh) return;
+    this._stopTrying();
+    const deadline = setTimeout(() => this._giveUp(), this._tryingLimitMs);
+    this._trying = { deadline, reconnects: 0 };
+  }
+
+  private _stopTrying(): void {
+    if (!this._trying) return;
+    clearTimeout(this._trying.deadline);
+    clearTimeout(this._trying.reconnect);
+    this._trying = undefined;
+  }
+
+  private _scheduleReconnect(player: IcecastMetadataPlayer): void {
+    const trying = this._trying;
+    if (!trying) return;
+    const delay = reconnectDelaysMs[Math.min(trying.reconnects, reconnectDelaysMs.length - 1)]!;
+    trying.reconnects += 1;
+    trying.reconnect = setTimeout(() => {
+      void this._serially(() => {
+        if (this._trying !== trying || !this._wanted || this._station?.player !== player) return;
+        if (player.state === 'stopped') this._connect(player);
+      });
+    }, delay);
+  }
+
+  private _giveUp(): void {
+    const trying = this._trying;
+    void this._serially(async () => {
+      if (this._trying !== trying || !this._station) return;
+      await this._stop(this._station.player, 'giveUp');
+    });
   }
 
   private _require(request: string): NonNullable<WebRadioStreamPlayer['_station']> {
     if (!this._station) throw new Error(`Cannot ${request}: no station is loaded`);
     return this._station;
   }
+}
+
+function pendingStart(): PendingStart {
+  let settle!: Pick<PendingStart, 'resolve' | 'reject'>;
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
 }
 
 export const radioStreamPlayer: RadioStreamPlayer = new WebRadioStreamPlayer();

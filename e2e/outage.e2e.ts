@@ -1,0 +1,87 @@
+import type { Browser } from 'playwright-core';
+import { startStation, type Station } from '../tools/station';
+import { pollFor } from '../tools/station/poll';
+import { launchChromium } from './support/browser';
+import { openPlayer } from './support/playerPage';
+import { screenshot } from './support/screenshots';
+
+// The station going away under the player: a source that restarts, a station that is down.
+
+let station: Station;
+let browser: Browser;
+
+beforeAll(async () => {
+  [station, browser] = await Promise.all([startStation(), launchChromium()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await station?.stop();
+});
+
+afterEach(async () => {
+  // Each case starts with the source on air.
+  await station.startSource();
+});
+
+const notice = 'The station cannot be reached.';
+
+describe('outages', () => {
+  it('plays again by itself, within about a second, when the source comes back from a restart', async () => {
+    const player = await openPlayer(browser, station.origin);
+    await player.waitForControl('Pause');
+    await station.killSource();
+    // Icecast ends the stream cleanly; once the buffer has played out the player says so and tries again.
+    await player.waitForControl('Play', 15_000);
+    const requestsWhileDown = player.streamRequests();
+    await station.startSource();
+    const back = Date.now();
+    await player.waitForControl('Pause', 5000);
+    // A retry at most about 0.65 s after the return, ~0.45 s to play, and this test's polling.
+    expect(Date.now() - back).toBeLessThan(1800);
+    expect(player.streamRequests()).toBeGreaterThan(requestsWhileDown);
+    expect(await player.isAudible()).toBe(true);
+    // Nobody pressed anything: the control went from pause to play and back by itself.
+    const labels = (await player.controlHistory()).map((state) => state.label).filter((label) => label !== null);
+    expect(labels.slice(-2)).toEqual(['Play', 'Pause']);
+    expect(await player.page.getByText(notice).count()).toBe(0);
+    await player.page.close();
+  });
+
+  it('offers play and says the station cannot be reached when it stays down past the minute, and a press then plays', async () => {
+    await station.killSource();
+    const player = await openPlayer(browser, station.origin, {
+      // The minute of trying passes at once; the page's other clocks go on as they do.
+      prepare: (page) => page.clock.install(),
+    });
+    await player.waitForControl('Loading');
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(player.streamRequests()).toBeGreaterThan(1);
+    await player.page.clock.fastForward(61_000);
+    await player.waitForControl('Play', 5000);
+    await player.page.getByText(notice).waitFor({ timeout: 2000 });
+    await screenshot(player.page, 'player-station-unreachable');
+    // No more tries once it gave up.
+    const requests = player.streamRequests();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(player.streamRequests()).toBe(requests);
+
+    await station.startSource();
+    await player.control('Play').click();
+    await player.waitForControl('Pause');
+    await pollFor('sound after the press', async () => ((await player.isAudible()) ? true : undefined));
+    await player.page.close();
+  });
+
+  it('plays once the station is back while a start is still trying', async () => {
+    await station.killSource();
+    const player = await openPlayer(browser, station.origin);
+    await player.waitForControl('Loading');
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await station.startSource();
+    await player.waitForControl('Pause', 5000);
+    expect(await player.isAudible()).toBe(true);
+    expect(await player.page.getByText(notice).count()).toBe(0);
+    await player.page.close();
+  });
+});
