@@ -1,5 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ImageBackground, Pressable, Share, StyleSheet, View } from 'react-native';
@@ -7,6 +5,7 @@ import { IconButton, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EqualizerBars } from '../components/EqualizerBars';
+import { Icon } from '../components/Icon';
 import { AutoScrollText } from '../components/AutoScrollText';
 import { FadeIn } from '../components/FadeIn';
 import { StreamCover } from '../components/StreamCover';
@@ -57,7 +56,7 @@ export function PlayerScreen() {
         <TitleBarTab
           edge="left"
           label="Open navigation menu"
-          icon={({ size, color }) => <FontAwesome6 name="bars" size={size} color={color} />}
+          icon={({ size, color }) => <Icon family="solid" name="bars" size={size} color={color} />}
         />
         {_buttonVideoTv()}
       </View>
@@ -73,11 +72,11 @@ export function PlayerScreen() {
           {_buildVolumeSlider(volume)}
           <View style={styles.controlRow}>
             <RoundButton label="Sleep timer">
-              <MaterialIcons name="alarm" size={28} color={AppTheme.primary} />
+              <Icon family="material" name="alarm" size={28} color={AppTheme.primary} />
             </RoundButton>
             <ControlButton />
             <RoundButton label="Share" onPress={share}>
-              <FontAwesome6 name="share-nodes" size={24} color={AppTheme.primary} />
+              <Icon family="solid" name="share-nodes" size={24} color={AppTheme.primary} />
             </RoundButton>
           </View>
         </View>
@@ -95,7 +94,7 @@ function share() {
 
 function _buttonVideoTv() {
   return (
-    <TitleBarTab edge="right" label="Web TV" icon={({ size, color }) => <MaterialIcons name="live-tv" size={size} color={color} />} />
+    <TitleBarTab edge="right" label="Web TV" icon={({ size, color }) => <Icon family="material" name="live-tv" size={size} color={color} />} />
   );
 }
 
@@ -131,7 +130,7 @@ function _buildVolumeSlider({ value, onChange }: ReturnType<typeof useDeviceVolu
   const label = String(Math.round(value));
   return (
     <View style={styles.volumeRow}>
-      <MaterialIcons name="volume-mute" size={24} color={AppTheme.primary} />
+      <Icon family="material" name="volume-mute" size={24} color={AppTheme.primary} />
       <View style={styles.slider}>
         <Slider
           value={value}
@@ -145,7 +144,7 @@ function _buildVolumeSlider({ value, onChange }: ReturnType<typeof useDeviceVolu
           valueText={label}
         />
       </View>
-      <MaterialIcons name="volume-up" size={24} color={AppTheme.primary} />
+      <Icon family="material" name="volume-up" size={24} color={AppTheme.primary} />
     </View>
   );
 }
@@ -171,7 +170,7 @@ function ControlButton() {
         {isLoading ? (
           <ActivityIndicator size={44} color={AppTheme.primary} />
         ) : (
-          <MaterialIcons name={isPlaying ? 'pause-circle-filled' : 'play-circle-fill'} size={88} color={AppTheme.primary} />
+          <Icon family="material" name={isPlaying ? 'pause-circle-filled' : 'play-circle-fill'} size={88} color={AppTheme.primary} />
         )}
       </Pressable>
     </View>
