@@ -1,0 +1,94 @@
+import type { Browser, Locator } from 'playwright-core';
+import { startStation, type Station } from '../tools/station';
+import { pollFor } from '../tools/station/poll';
+import { launchChromium } from './support/browser';
+import { openPlayer, type PlayerPage } from './support/playerPage';
+import { screenshot } from './support/screenshots';
+
+// The player screen as a listener sees it: in windows of every shape, and across song changes.
+
+let station: Station;
+let browser: Browser;
+let player: PlayerPage;
+
+beforeAll(async () => {
+  [station, browser] = await Promise.all([startStation(), launchChromium()]);
+  await station.setTitle('Mira Solène - Paper Satellites');
+  player = await openPlayer(browser, station.origin);
+  await player.waitForControl('Pause');
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await station?.stop();
+});
+
+afterEach(() => {
+  expect(player.pageErrors.map(String)).toEqual([]);
+});
+
+const controls: [role: 'button' | 'slider', name: string | RegExp][] = [
+  ['button', /^(Play|Pause|Loading)$/],
+  ['slider', 'Volume'],
+  ['button', 'Sleep timer'],
+  ['button', 'Share'],
+  ['button', 'Open navigation menu'],
+  ['button', 'Web TV'],
+];
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Whether a click at the middle of the element lands on it (or inside it), not on something drawn over it. */
+function receivesClickAtCentre(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return !!hit && (hit === element || element.contains(hit));
+  });
+}
+
+describe('player screen', () => {
+  it.each([
+    [320, 568],
+    [568, 320],
+    [360, 740],
+    [740, 360],
+    [1280, 800],
+    [1366, 625],
+  ])('shows every control in a %i × %i window, each taking its clicks', async (width, height) => {
+    const { page } = player;
+    await page.setViewportSize({ width, height });
+    // The screen lays itself out again once the window has told it its new size; nothing may stick out then.
+    const fits = async () => {
+      const [scrollWidth, scrollHeight] = (await page.evaluate('[document.documentElement.scrollWidth, document.documentElement.scrollHeight]')) as number[];
+      const banner = (await page.getByTestId('banner-box').boundingBox())!;
+      return scrollWidth === width && scrollHeight === height && Math.round(banner.y + banner.height) === height ? true : undefined;
+    };
+    await pollFor(`the screen to fit ${width} × ${height}`, fits, { timeoutMs: 3000, intervalMs: 50 });
+
+    const banner = await page.getByTestId('banner-box').boundingBox();
+    const cover = await player.cover.boundingBox();
+    expect(cover!.width).toBeGreaterThanOrEqual(96);
+    for (const [role, name] of controls) {
+      const control = page.getByRole(role, { name, exact: true });
+      await control.waitFor({ state: 'visible', timeout: 5000 });
+      const box = (await control.boundingBox())!;
+      const where = `${String(name)} at ${JSON.stringify(box)}`;
+      expect([where, box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height]).toEqual([where, true]);
+      expect([where, overlap(box, banner!), overlap(box, cover!)]).toEqual([where, false, false]);
+      expect([where, await receivesClickAtCentre(control)]).toEqual([where, true]);
+      // Playwright's own check that a real click would reach it; tabs without a target yet are disabled.
+      if (await control.isEnabled()) await control.click({ trial: true, timeout: 2000 });
+    }
+    // A wide window keeps the slider to a readable length.
+    expect((await page.getByRole('slider', { name: 'Volume' }).boundingBox())!.width).toBeLessThanOrEqual(480);
+    await screenshot(page, `player-${width}x${height}`);
+  });
+});
