@@ -91,4 +91,63 @@ describe('player screen', () => {
     expect((await page.getByRole('slider', { name: 'Volume' }).boundingBox())!.width).toBeLessThanOrEqual(480);
     await screenshot(page, `player-${width}x${height}`);
   });
+
+  it('goes from one cover straight to the next at a song change, never showing a cover under the wrong title', async () => {
+    const { page } = player;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await player.waitForLines('Mira Solène', 'Paper Satellites');
+    await player.waitForCoverPicture({ artworkWidth: 600 });
+    await page.evaluate(startFrameLog);
+    await station.setTitle('Juniper Vale - Northern Static');
+    await player.waitForLines('Juniper Vale', 'Northern Static');
+    await player.waitForCoverPicture({ artworkWidth: 600 });
+    await station.setTitle('Unsigned Band - Noart Demo');
+    await player.waitForLines('Unsigned Band', 'Noart Demo');
+    await player.waitForCoverPicture('logo');
+    const frames = (await page.evaluate('window.__stopFrameLog()')) as Frame[];
+
+    const titles = [...new Set(frames.map((frame) => frame.title))];
+    expect(titles).toEqual(['Paper Satellites', 'Northern Static', 'Noart Demo']);
+    const covers = (title: string) => [...new Set(frames.filter((frame) => frame.title === title).map((frame) => frame.cover))];
+    const [first, second] = [covers('Paper Satellites'), covers('Northern Static')];
+    // Each song shows its own cover from its first frame on: no logo between, and the old one never under the new title.
+    expect(first).toHaveLength(1);
+    expect(second).toHaveLength(1);
+    expect(second[0]).not.toBe(first[0]);
+    expect(second[0]).not.toBe('logo');
+    // The song the search does not know shows the logo.
+    expect(covers('Noart Demo').at(-1)).toBe('logo');
+  });
 });
+
+interface Frame {
+  title: string;
+  /** "logo" while the logo shows at all, else the shown cover's address, shortened. */
+  cover: string;
+}
+
+// On every frame: the title line, and what the cover shows.
+const startFrameLog = `(() => {
+  const frames = [];
+  let running = true;
+  const cover = document.querySelector('[data-testid="stream-cover"]');
+  const line = document.querySelector('[data-testid="now-playing-title"]');
+  const sample = () => {
+    if (!running) return;
+    const copy = line.cloneNode(true);
+    copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+    const title = copy.textContent.replace(/\\s+/g, ' ').trim();
+    const [logo, artwork] = Array.from(cover.children);
+    const image = artwork && artwork.querySelector('img');
+    const shows = (layer) => Number(getComputedStyle(layer).opacity) > 0.01;
+    const picture = shows(logo) || !image ? 'logo' : image.src.length + ':' + image.src.slice(-40);
+    const last = frames[frames.length - 1];
+    if (!last || last.title !== title || last.cover !== picture) frames.push({ title, cover: picture });
+    requestAnimationFrame(sample);
+  };
+  sample();
+  window.__stopFrameLog = () => {
+    running = false;
+    return frames;
+  };
+})()`;
