@@ -92,6 +92,29 @@ describe('player screen', () => {
     await screenshot(page, `player-${width}x${height}`);
   });
 
+  it('names the menu tab while the pointer rests on it, and shows the volume while the slider is dragged', async () => {
+    const { page } = player;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole('button', { name: 'Open navigation menu' }).hover();
+    await page.getByText('Open navigation menu', { exact: true }).waitFor({ state: 'visible', timeout: 3000 });
+    await page.mouse.move(200, 500);
+
+    const slider = page.getByRole('slider', { name: 'Volume' });
+    const box = (await slider.boundingBox())!;
+    const label = page.getByTestId('slider-value-indicator');
+    await page.mouse.move(box.x + box.width - 8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 8 + (box.width - 16) / 2, box.y + box.height / 2, { steps: 5 });
+    expect(await label.textContent()).toBe('50');
+    const labelBox = (await label.boundingBox())!;
+    // Above the thumb, which now stands in the middle.
+    expect(Math.abs(labelBox.x + labelBox.width / 2 - (box.x + box.width / 2))).toBeLessThanOrEqual(4);
+    expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(box.y + 4);
+    await screenshot(page, 'player-volume-dragged');
+    await page.mouse.up();
+    await label.waitFor({ state: 'detached', timeout: 1000 });
+  });
+
   it('goes from one cover straight to the next at a song change, never showing a cover under the wrong title', async () => {
     const { page } = player;
     await page.setViewportSize({ width: 390, height: 844 });
