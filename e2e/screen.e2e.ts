@@ -1,7 +1,8 @@
 import type { Browser, Locator } from 'playwright-core';
-import { startStation, type Station } from '../tools/station';
+import { artworkId, startStation, type Station } from '../tools/station';
 import { pollFor } from '../tools/station/poll';
 import { launchChromium } from './support/browser';
+import { httpExchange } from './support/http';
 import { openPlayer, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
 
@@ -117,10 +118,13 @@ describe('player screen', () => {
 
   it('goes from one cover straight to the next at a song change, never showing a cover under the wrong title', async () => {
     const { page } = player;
+    // As a real artwork service would, the fixture answers at once with a picture it has drawn before.
+    await httpExchange(station.origin, `/artwork/image/${artworkId('Juniper Vale Northern Static')}/600x600bb.png`);
     await page.setViewportSize({ width: 390, height: 844 });
     await player.waitForLines('Mira Solène', 'Paper Satellites');
     await player.waitForCoverPicture({ artworkWidth: 600 });
     await page.evaluate(startFrameLog);
+
     await station.setTitle('Juniper Vale - Northern Static');
     await player.waitForLines('Juniper Vale', 'Northern Static');
     await player.waitForCoverPicture({ artworkWidth: 600 });

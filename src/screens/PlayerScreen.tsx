@@ -77,16 +77,18 @@ export function PlayerScreen() {
         {/* One tree for both arrangements, so that turning the phone keeps the cover's and the lines' state. */}
         <View style={[styles.main, beside ? styles.mainBeside : styles.mainAbove]}>
           <View
-            style={beside ? [styles.coverBeside, { paddingTop: insets.top + titleBarHeight }] : { paddingTop: layout.gapAboveCover }}
+            style={[styles.passThrough, beside ? [styles.coverBeside, { paddingTop: insets.top + titleBarHeight }] : { paddingTop: layout.gapAboveCover }]}
           >
             {_buildStreamCover(artworkUri, layout.coverSize)}
           </View>
           <View style={beside ? [styles.controlsBeside, { width: layout.controlsWidth }] : styles.controlsBelow}>
-            <FadeIn visible={viewModel.isPlaying} durationMs={500}>
-              <EqualizerBars color={AppTheme.primary} barWidth={5} barHeight={equaliserHeight} radius={3} animate />
-            </FadeIn>
-            <View style={styles.nowPlaying}>{_builStreamTitle(viewModel)}</View>
-            {_buildVolumeSlider(volume)}
+            <View style={[styles.passThrough, !beside && { paddingHorizontal: layout.railInset }]}>
+              <FadeIn visible={viewModel.isPlaying} durationMs={500}>
+                <EqualizerBars color={AppTheme.primary} barWidth={5} barHeight={equaliserHeight} radius={3} animate />
+              </FadeIn>
+              <View style={styles.nowPlaying}>{_builStreamTitle(viewModel)}</View>
+              {_buildVolumeSlider(volume)}
+            </View>
             <View style={styles.controlRow}>
               <RoundButton label="Sleep timer">
                 <Icon family="material" name="alarm" size={28} color={AppTheme.primary} />
@@ -289,14 +291,16 @@ const styles = StyleSheet.create({
   tab: { backgroundColor: AppTheme.primary, height: titleBarHeight, width: 64, justifyContent: 'center', alignItems: 'center' },
   menuTab: { borderTopRightRadius: 28, borderBottomRightRadius: 28 },
   tvTab: { borderTopLeftRadius: 28, borderBottomLeftRadius: 28 },
-  column: { flex: 1 },
-  main: { flex: 1, minHeight: 0, width: '100%', alignSelf: 'center' },
+  // The layers that span the screen let presses through to the links rail beneath them.
+  passThrough: { pointerEvents: 'box-none' },
+  column: { flex: 1, pointerEvents: 'box-none' },
+  main: { flex: 1, minHeight: 0, width: '100%', alignSelf: 'center', pointerEvents: 'box-none' },
   // A wide window keeps the column to a readable width instead of stretching the slider across it.
   mainAbove: { flexDirection: 'column', maxWidth: controlsMaxWidth },
   mainBeside: { flexDirection: 'row', paddingRight: railRoom },
   coverBeside: { flex: 1, justifyContent: 'center' },
-  controlsBelow: { flex: 1, justifyContent: 'flex-end' },
-  controlsBeside: { justifyContent: 'flex-end' },
+  controlsBelow: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  controlsBeside: { justifyContent: 'flex-end', pointerEvents: 'box-none' },
   nowPlaying: { height: nowPlayingHeight, justifyContent: 'center' },
   artist: { color: AppTheme.primary, fontSize: 20, fontWeight: '700' },
   title: { color: AppTheme.primary, fontSize: 18, fontWeight: '400' },

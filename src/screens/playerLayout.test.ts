@@ -1,12 +1,14 @@
-import { bannerHeight, controlsHeight, coverMax, coverMin, playerLayout, railTop, titleBarHeight } from './playerLayout';
+import { bannerHeight, controlsHeight, coverMax, coverMin, playerLayout, railRoom, railTop, titleBarHeight } from './playerLayout';
 
 const noInsets = { top: 0, bottom: 0 };
 
 describe('playerLayout', () => {
   it.each([
-    // width, height, kind, cover
+    // width, height, kind, cover side
     [412, 860, 'column', coverMax],
     [1280, 800, 'column', coverMax],
+    // Narrow: the cover stays clear of the rail at the right edge.
+    [360, 740, 'column', 360 - 2 * railRoom],
     [320, 568, 'column', 142],
     [1366, 625, 'column', 199],
     [740, 360, 'row', 238],
@@ -17,17 +19,27 @@ describe('playerLayout', () => {
   });
 
   it('shrinks the cover first, then the gap above it, before it moves the cover beside the controls', () => {
-    const levelWithRail = (height: number) => playerLayout(360, height, noInsets);
+    const at = (height: number) => playerLayout(360, height, noInsets);
     const tallEnough = railTop + coverMin + 12 + controlsHeight + bannerHeight;
-    expect(levelWithRail(tallEnough)).toEqual({ kind: 'column', gapAboveCover: railTop, coverSize: coverMin });
-    expect(levelWithRail(tallEnough - 20)).toEqual({ kind: 'column', gapAboveCover: railTop - 20, coverSize: coverMin });
+    expect(at(tallEnough)).toEqual(expect.objectContaining({ kind: 'column', gapAboveCover: railTop, coverSize: coverMin }));
+    expect(at(tallEnough - 20)).toEqual(expect.objectContaining({ kind: 'column', gapAboveCover: railTop - 20, coverSize: coverMin }));
     const shortest = titleBarHeight + coverMin + 12 + controlsHeight + bannerHeight;
-    expect(levelWithRail(shortest).kind).toBe('column');
-    expect(levelWithRail(shortest - 1).kind).toBe('row');
+    expect(at(shortest).kind).toBe('column');
+    expect(at(shortest - 1).kind).toBe('row');
+  });
+
+  it('keeps the lines and the slider clear of the rail only where it reaches down to them', () => {
+    expect(playerLayout(412, 860, noInsets)).toEqual(expect.objectContaining({ railInset: 0 }));
+    expect(playerLayout(360, 640, noInsets)).toEqual(expect.objectContaining({ railInset: railRoom }));
   });
 
   it('keeps the banner and the cover clear of the system bars', () => {
     const layout = playerLayout(412, 700, { top: 24, bottom: 48 });
-    expect(layout).toEqual({ kind: 'column', gapAboveCover: railTop + 24, coverSize: 700 - 48 - bannerHeight - controlsHeight - railTop - 24 - 12 });
+    expect(layout).toEqual({
+      kind: 'column',
+      gapAboveCover: railTop + 24,
+      coverSize: 700 - 48 - bannerHeight - controlsHeight - railTop - 24 - 12,
+      railInset: railRoom,
+    });
   });
 });

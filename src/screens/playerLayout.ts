@@ -9,8 +9,10 @@
 export const titleBarHeight = 56;
 /** The links rail starts this far below the top of the screen, and the cover level with it. */
 export const railTop = 130;
-/** Room kept at the right edge for the links rail when the controls stand beside the cover. */
+/** Room kept at the right edge for the links rail, where the cover or the controls would reach under it. */
 export const railRoom = 64;
+/** About five of the rail's icon buttons. */
+export const railHeight = 260;
 export const coverMax = 280;
 export const coverMin = 96;
 export const bannerHeight = 50;
@@ -35,21 +37,29 @@ export interface Insets {
 }
 
 export type PlayerLayout =
-  | { kind: 'column'; gapAboveCover: number; coverSize: number }
+  | {
+      kind: 'column';
+      gapAboveCover: number;
+      coverSize: number;
+      /** Kept free on both sides of the rows above the control row, so that the rail never lies under them. */
+      railInset: number;
+    }
   | { kind: 'row'; coverSize: number; controlsWidth: number };
 
 export function playerLayout(width: number, height: number, insets: Insets): PlayerLayout {
   // The height between the top of the screen and the banner.
   const mainHeight = height - insets.bottom - bannerHeight;
-  const coverWidth = Math.min(coverMax, width - 2 * sideMargin);
+  // Centred, and clear of the rail on the right.
+  const coverWidth = Math.min(coverMax, width - 2 * railRoom);
   const aboveControls = mainHeight - controlsHeight;
+  const railInset = aboveControls < insets.top + railTop + railHeight ? railRoom : 0;
   const levelWithRail = aboveControls - (railTop + insets.top) - coverGap;
   if (levelWithRail >= coverMin) {
-    return { kind: 'column', gapAboveCover: railTop + insets.top, coverSize: Math.min(coverWidth, levelWithRail) };
+    return { kind: 'column', gapAboveCover: railTop + insets.top, coverSize: Math.min(coverWidth, levelWithRail), railInset };
   }
   const belowTitleBar = aboveControls - (titleBarHeight + insets.top) - coverGap;
   if (belowTitleBar >= coverMin && coverWidth >= coverMin) {
-    return { kind: 'column', gapAboveCover: aboveControls - coverGap - coverMin, coverSize: coverMin };
+    return { kind: 'column', gapAboveCover: aboveControls - coverGap - coverMin, coverSize: coverMin, railInset };
   }
   const controlsWidth = Math.min(controlsMaxWidth, Math.max(controlsMinWidth, (width - railRoom) / 2));
   const paneWidth = width - railRoom - controlsWidth - 2 * sideMargin;

@@ -11,7 +11,7 @@ const bubbleSize = 32;
 export function ValueIndicator({ fraction, label, color, thumbRadius }: { fraction: number; label: string; color: string; thumbRadius: number }) {
   const at = `${Math.min(1, Math.max(0, fraction)) * 100}%` as const;
   return (
-    <View style={[styles.track, { left: thumbRadius, right: thumbRadius }]} pointerEvents="none" aria-hidden>
+    <View style={[styles.track, { left: thumbRadius, right: thumbRadius }]} aria-hidden>
       <View style={[styles.bubble, { left: at, backgroundColor: color }]} testID="slider-value-indicator">
         <Text style={styles.label} allowFontScaling={false}>
           {label}
@@ -22,7 +22,7 @@ export function ValueIndicator({ fraction, label, color, thumbRadius }: { fracti
 }
 
 const styles = StyleSheet.create({
-  track: { position: 'absolute', bottom: '100%', height: bubbleSize },
+  track: { position: 'absolute', bottom: '100%', height: bubbleSize, pointerEvents: 'none' },
   bubble: {
     position: 'absolute',
     bottom: 0,
