@@ -12,7 +12,7 @@ describe('playerLayout', () => {
     [320, 568, 'column', 142],
     [1366, 625, 'column', 199],
     [740, 360, 'row', 238],
-    [568, 320, 'row', 192],
+    [568, 320, 'row', 198],
   ] as const)('%i × %i: laid out as a %s, the cover %i wide', (width, height, kind, cover) => {
     const layout = playerLayout(width, height, noInsets);
     expect([layout.kind, layout.coverSize]).toEqual([kind, cover]);

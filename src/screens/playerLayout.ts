@@ -10,7 +10,7 @@ export const titleBarHeight = 56;
 /** The links rail starts this far below the top of the screen, and the cover level with it. */
 export const railTop = 130;
 /** Room kept at the right edge for the links rail, where the cover or the controls would reach under it. */
-export const railRoom = 64;
+export const railRoom = 56;
 /** About five of the rail's icon buttons. */
 export const railHeight = 260;
 export const coverMax = 280;
