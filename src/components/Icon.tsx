@@ -21,21 +21,31 @@ export const iconGlyphs = {
   /** Font Awesome 6, solid style. */
   solid: {
     bars: 0xf0c9,
+    globe: 0xf0ac,
     'share-nodes': 0xf1e0,
+  },
+  /** Font Awesome 6 brands, for the links rail. */
+  brands: {
+    facebook: 0xf09a,
+    instagram: 0xf16d,
+    tiktok: 0xe07b,
+    whatsapp: 0xf232,
+    'x-twitter': 0xe61b,
   },
 } as const;
 
 export type IconFamily = keyof typeof iconGlyphs;
 export type IconName<F extends IconFamily> = keyof (typeof iconGlyphs)[F] & string;
 
-/** The family names are those of @expo/vector-icons' MaterialIcons and FontAwesome6 (solid). */
+/** The family names are those of @expo/vector-icons' MaterialIcons and FontAwesome6. */
 const sets = {
   material: createIconSet(iconGlyphs.material, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
   solid: createIconSet(iconGlyphs.solid, 'FontAwesome6Free-Solid', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf')),
+  brands: createIconSet(iconGlyphs.brands, 'FontAwesome6Brands-Regular', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf')),
 };
 
 /** The fonts behind `Icon`, for loading them ahead of the first icon. */
-export const iconFonts = { ...sets.material.font, ...sets.solid.font };
+export const iconFonts = { ...sets.material.font, ...sets.solid.font, ...sets.brands.font };
 
 export interface IconProps<F extends IconFamily> {
   family: F;
