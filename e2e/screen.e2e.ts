@@ -116,7 +116,7 @@ describe('player screen', () => {
     await label.waitFor({ state: 'detached', timeout: 1000 });
   });
 
-  it('goes from one cover straight to the next at a song change, never showing a cover under the wrong title', async () => {
+  it('goes from one cover straight to the next at a song change, never showing a cover under the wrong title or late', async () => {
     const { page } = player;
     // As a real artwork service would, the fixture answers at once with a picture it has drawn before.
     await httpExchange(station.origin, `/artwork/image/${artworkId('Juniper Vale Northern Static')}/600x600bb.png`);
@@ -131,7 +131,7 @@ describe('player screen', () => {
     await station.setTitle('Unsigned Band - Noart Demo');
     await player.waitForLines('Unsigned Band', 'Noart Demo');
     await player.waitForCoverPicture('logo');
-    const frames = (await page.evaluate('window.__stopFrameLog()')) as Frame[];
+    const { frames, searches } = (await page.evaluate('window.__stopFrameLog()')) as FrameLog;
 
     const titles = [...new Set(frames.map((frame) => frame.title))];
     expect(titles).toEqual(['Paper Satellites', 'Northern Static', 'Noart Demo']);
@@ -144,19 +144,36 @@ describe('player screen', () => {
     expect(second[0]).not.toBe('logo');
     // The song the search does not know shows the logo.
     expect(covers('Noart Demo').at(-1)).toBe('logo');
+    // The player looks the cover up as it hears the title; the title shows soon after, cover or not.
+    for (const title of ['Northern Static', 'Noart Demo']) {
+      const heard = searches.find((search) => search.url.includes(title))!.at;
+      const shown = frames.find((frame) => frame.title === title)!.at;
+      expect(shown - heard).toBeLessThanOrEqual(1500);
+    }
   });
 });
 
-interface Frame {
-  title: string;
-  /** "logo" while the logo shows at all, else the shown cover's address, shortened. */
-  cover: string;
+interface FrameLog {
+  frames: {
+    title: string;
+    /** "logo" while the logo shows at all, else the shown cover's address, shortened. */
+    cover: string;
+    at: number;
+  }[];
+  /** The app's requests to the artwork search, with the term decoded. */
+  searches: { url: string; at: number }[];
 }
 
-// On every frame: the title line, and what the cover shows.
+// On every frame: the title line, and what the cover shows; and when each artwork search was asked.
 const startFrameLog = `(() => {
   const frames = [];
+  const searches = [];
   let running = true;
+  const fetch = window.fetch;
+  window.fetch = function (url) {
+    if (String(url).includes('/artwork/search')) searches.push({ url: decodeURIComponent(String(url)), at: performance.now() });
+    return fetch.apply(this, arguments);
+  };
   const cover = document.querySelector('[data-testid="stream-cover"]');
   const line = document.querySelector('[data-testid="now-playing-title"]');
   const sample = () => {
@@ -169,12 +186,13 @@ const startFrameLog = `(() => {
     const shows = (layer) => Number(getComputedStyle(layer).opacity) > 0.01;
     const picture = shows(logo) || !image ? 'logo' : image.src.length + ':' + image.src.slice(-40);
     const last = frames[frames.length - 1];
-    if (!last || last.title !== title || last.cover !== picture) frames.push({ title, cover: picture });
+    if (!last || last.title !== title || last.cover !== picture) frames.push({ title, cover: picture, at: performance.now() });
     requestAnimationFrame(sample);
   };
   sample();
   window.__stopFrameLog = () => {
     running = false;
-    return frames;
+    window.fetch = fetch;
+    return { frames, searches };
   };
 })()`;
