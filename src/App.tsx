@@ -1,8 +1,7 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as SplashScreen from 'expo-splash-screen';
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import { type ComponentProps, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,9 +20,17 @@ export interface AppProps {
   routes: Partial<Record<RouteName, ComponentType>>;
 }
 
-/** Paper draws its own icons (a snackbar's close button, say) from the icon set the app bundles anyway. */
+/**
+ * Paper draws the icons it names itself (a snackbar's close button, say) from the full Material set. The first
+ * screen names none, so that set and its glyph map load only when a later screen asks for one.
+ */
+const MaterialIcons = lazy(() => import('@expo/vector-icons/MaterialIcons'));
 const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
-  icon: ({ name, color, size }) => <MaterialIcons name={name as keyof typeof MaterialIcons.glyphMap} color={color} size={size} />,
+  icon: ({ name, color, size }) => (
+    <Suspense fallback={null}>
+      <MaterialIcons name={name as ComponentProps<typeof MaterialIcons>['name']} color={color} size={size} />
+    </Suspense>
+  ),
 };
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();

@@ -1,6 +1,6 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
+
+import { iconFonts } from './components/Icon';
 
 /** What the first screen needs: start-up loads it once the stream has been asked for. */
 export { App } from './App';
@@ -10,6 +10,5 @@ export { registerRootComponent } from 'expo';
 
 /** Loads the icon fonts the first screen uses, so that it shows with its icons. */
 export async function loadIconFonts(): Promise<void> {
-  const solid = Object.entries(FontAwesome6.font).filter(([family]) => family.endsWith('-Solid'));
-  await Font.loadAsync({ ...Object.fromEntries(solid), ...MaterialIcons.font });
+  await Font.loadAsync(iconFonts);
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { PixelRatio, StyleSheet, Text } from 'react-native';
 
 import { AutoScrollText, marqueePassMs } from './AutoScrollText';
 
@@ -26,6 +26,7 @@ function layOut(text: string, offered: number, width: number, loopWidth = width 
 }
 
 beforeEach(() => (mockStrips.length = 0));
+afterEach(() => jest.restoreAllMocks());
 
 describe('AutoScrollText', () => {
   it.each([
@@ -62,6 +63,18 @@ describe('AutoScrollText', () => {
     layOut('Short', 200, 60);
     expect(screen.queryByTestId('line-marquee')).toBeNull();
     expect(screen.getAllByText('Short').length).toBeGreaterThan(0);
+  });
+
+  it.each([1, 1.3, 2])('draws the moving strip at the scale it was measured at, with a font scale of %d', (scale) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    render(<AutoScrollText testID="line" text="A long title" style={style} />);
+    layOut('A long title', 200, 300, 328);
+    const [strip] = screen.UNSAFE_getAllByType(Text).filter((t) => t.props.children?.[0] === 'A long title' + gap);
+    const [measured] = screen.UNSAFE_getAllByType(Text).filter((t) => t.props.children === 'A long title' + gap);
+    expect(strip!.props.allowFontScaling).toBe(false);
+    expect(measured!.props.allowFontScaling).toBe(false);
+    // The same font size as measured, and room for both copies on one line.
+    expect(StyleSheet.flatten(strip!.props.style)).toEqual(expect.objectContaining({ fontSize: 20, width: 328 + 300 + 1 }));
   });
 
   it('rounds the pass to whole milliseconds', () => {

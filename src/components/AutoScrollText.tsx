@@ -66,8 +66,9 @@ export function AutoScrollText({
           delayMs={delayBeforeMs}
           pauseMs={pauseBetweenMs}
         >
-          {/* Wide enough for both copies on one line; the line's frame clips it. */}
-          <Text style={[style, styles.strip, { width: current.loopWidth + current.width + 1 }]}>
+          {/* Wide enough for both copies on one line; the line's frame clips it. Drawn at the scale it was
+              measured at: with the system's larger font the copies would wrap in their width and the loop jump. */}
+          <Text style={[style, styles.strip, { width: current.loopWidth + current.width + 1 }]} allowFontScaling={false}>
             {text + gap}
             <Text aria-hidden>{text}</Text>
           </Text>

@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 /** The standard 320 × 50 banner slot, centred, kept whether or not an ad fills it. */
 export function BannerBox({ children }: { children: ReactNode }) {
-  return <View style={styles.box}>{children}</View>;
+  return (
+    <View style={styles.box} testID="banner-box">
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -10,9 +10,9 @@ const crossFadeMs = 500;
 /**
  * The station logo, or the song's cover when there is one. Switching between
  * the two cross-fades; one cover replacing another does not. A cover that
- * fails to decode counts as none.
+ * fails to decode counts as none. `size` is the side of its square.
  */
-export function StreamCover({ artworkUri }: { artworkUri?: string }) {
+export function StreamCover({ artworkUri, size }: { artworkUri?: string; size: number }) {
   const [brokenUri, setBrokenUri] = useState<string>();
   const shownUri = artworkUri !== brokenUri ? artworkUri : undefined;
   // The last cover stays on its layer while it fades out.
@@ -29,7 +29,7 @@ export function StreamCover({ artworkUri }: { artworkUri?: string }) {
 
   return (
     <View
-      style={styles.frame}
+      style={[styles.frame, { width: size, height: size }]}
       testID="stream-cover"
       accessibilityRole="image"
       accessibilityLabel={showsArtwork ? 'Cover art' : 'Station logo'}
@@ -52,14 +52,6 @@ export function StreamCover({ artworkUri }: { artworkUri?: string }) {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    width: '100%',
-    maxWidth: 280,
-    aspectRatio: 1,
-    maxHeight: 280,
-    alignSelf: 'center',
-    borderRadius: 30,
-    overflow: 'hidden',
-  },
+  frame: { alignSelf: 'center', borderRadius: 30, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -1,13 +1,18 @@
 const primary = '#5E1997';
 
+/** A colour given as #RRGGBB or #RRGGBBAA, with its alpha (0 to 255) replaced. */
+export function withAlpha(colour: string, alpha: number): string {
+  return colour.slice(0, 7) + Math.round(alpha).toString(16).padStart(2, '0').toUpperCase();
+}
+
 /** The app's palette: screens take every colour from here. */
 export const AppTheme = {
   primary,
   pageBackground: '#916FE8',
   playSplash: '#6488DF',
+  /** The primary colour with alpha 13 (0.05 × 255, rounded). */
+  boxButtonPlay: withAlpha(primary, 13),
   /** The primary colour at opacity 0.1. */
   timerTrackInativeColor: 'rgba(94, 25, 151, 0.1)',
-  /** The play control's faint shadow: the primary colour with alpha 77. */
-  playShadow: 'rgba(94, 25, 151, 0.302)',
   onPrimary: '#FFFFFF',
 } as const;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { BackHandler, Share } from 'react-native';
+import { BackHandler, Share, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { VolumeManager } from 'react-native-volume-manager';
 
@@ -65,6 +65,22 @@ describe('play control', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     expect(screen.getByRole('button', { name: 'Loading' })).toBeTruthy();
   });
+
+  it('casts a faint shadow in the play box colour at alpha 77', async () => {
+    await showScreen();
+    let shadowed = screen.getByRole('button', { name: 'Loading' }).parent;
+    while (shadowed && !StyleSheet.flatten(shadowed.props.style)?.boxShadow) shadowed = shadowed.parent;
+    expect(StyleSheet.flatten(shadowed?.props.style).boxShadow).toBe('0 0 1px #5E19974D');
+  });
+});
+
+describe('title bar', () => {
+  it('names the menu tab in a tooltip on a long press', async () => {
+    await showScreen();
+    expect(screen.queryByText('Open navigation menu')).toBeNull();
+    fireEvent(screen.getByLabelText('Open navigation menu'), 'longPress');
+    expect(screen.getByText('Open navigation menu')).toBeTruthy();
+  });
 });
 
 describe('now playing', () => {
@@ -116,6 +132,19 @@ describe('volume', () => {
     fireEvent(slider(), 'valueChange', 33.6);
     expect(slider().props.accessibilityValue.text).toBe('34');
     expect(VolumeManager.setVolume).toHaveBeenLastCalledWith(0.33, expect.anything());
+  });
+
+  it('shows its value label above the thumb while dragged', async () => {
+    await showScreen();
+    // Drawn for the eye only: the slider itself reads its value out.
+    const label = () => screen.queryByTestId('slider-value-indicator', { includeHiddenElements: true });
+    expect(label()).toBeNull();
+    fireEvent(screen.getByLabelText('Volume'), 'slidingStart', 50);
+    expect(within(label()!).getByText('50', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent(screen.getByLabelText('Volume'), 'valueChange', 61);
+    expect(within(label()!).getByText('61', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent(screen.getByLabelText('Volume'), 'slidingComplete', 61);
+    expect(label()).toBeNull();
   });
 
   it('keeps 50 when the device cannot tell its volume', async () => {

@@ -1,17 +1,16 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ImageBackground, Pressable, Share, StyleSheet, View } from 'react-native';
-import { IconButton, Snackbar } from 'react-native-paper';
+import { ActivityIndicator, BackHandler, ImageBackground, Pressable, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EqualizerBars } from '../components/EqualizerBars';
+import { Icon } from '../components/Icon';
 import { AutoScrollText } from '../components/AutoScrollText';
 import { FadeIn } from '../components/FadeIn';
 import { StationUnreachableNotice } from '../components/StationUnreachableNotice';
 import { StreamCover } from '../components/StreamCover';
-import { AppTheme } from '../constants/AppTheme';
+import { AppTheme, withAlpha } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
 import { AdmobService } from '../models/AdmobService';
 import { usePlayerScreenModel } from '../models/PlayerScreenModelContext';
@@ -22,13 +21,22 @@ import { encodedImageUri, radioStreamPlayer } from '../platform/radio';
 import { exitApp } from '../platform/systemChrome';
 import { Slider } from '../platform/slider';
 import { mediaVolume } from '../platform/volume';
+import {
+  controlRowHeight,
+  controlsMaxWidth,
+  equaliserHeight,
+  nowPlayingHeight,
+  playerLayout,
+  railRoom,
+  titleBarHeight,
+  volumeRowHeight,
+} from './playerLayout';
 
 const background = require('../../assets/images/background.png');
 
 /** A second back press within this window leaves the app. */
 const exitWindowMicros = 2_000_000;
 const exitNoticeMs = 4000;
-const railTop = 130;
 
 const shareText = `Download the App - ${StationConfig.name} \n${StationConfig.storeUrl}`;
 
@@ -51,6 +59,10 @@ export function PlayerScreen() {
   // One ad per visit of the screen, not one per render.
   const [banner] = useState(AdmobService.createBannerWidget);
 
+  const { width, height } = useWindowDimensions();
+  const layout = playerLayout(width, height, insets);
+  const beside = layout.kind === 'row';
+
   return (
     <View style={styles.page}>
       <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} imageStyle={styles.fill} />
@@ -58,28 +70,35 @@ export function PlayerScreen() {
         <TitleBarTab
           edge="left"
           label="Open navigation menu"
-          icon={({ size, color }) => <FontAwesome6 name="bars" size={size} color={color} />}
+          icon={({ size, color }) => <Icon family="solid" name="bars" size={size} color={color} />}
         />
         {_buttonVideoTv()}
       </View>
       <View style={[styles.column, { paddingBottom: insets.bottom }]}>
-        <View style={styles.main}>
-          <View style={{ height: railTop + insets.top }} />
-          {_buildStreamCover(artworkUri)}
-          <View style={styles.flexible} />
-          <FadeIn visible={viewModel.isPlaying} durationMs={500}>
-            <EqualizerBars color={AppTheme.primary} barWidth={5} barHeight={15} radius={3} animate />
-          </FadeIn>
-          <View style={styles.nowPlaying}>{_builStreamTitle(viewModel)}</View>
-          {_buildVolumeSlider(volume)}
-          <View style={styles.controlRow}>
-            <RoundButton label="Sleep timer">
-              <MaterialIcons name="alarm" size={28} color={AppTheme.primary} />
-            </RoundButton>
-            <ControlButton />
-            <RoundButton label="Share" onPress={share}>
-              <FontAwesome6 name="share-nodes" size={24} color={AppTheme.primary} />
-            </RoundButton>
+        {/* One tree for both arrangements, so that turning the phone keeps the cover's and the lines' state. */}
+        <View style={[styles.main, beside ? styles.mainBeside : styles.mainAbove]}>
+          <View
+            style={[styles.passThrough, beside ? [styles.coverBeside, { paddingTop: insets.top + titleBarHeight }] : { paddingTop: layout.gapAboveCover }]}
+          >
+            {_buildStreamCover(artworkUri, layout.coverSize)}
+          </View>
+          <View style={beside ? [styles.controlsBeside, { width: layout.controlsWidth }] : styles.controlsBelow}>
+            <View style={[styles.passThrough, !beside && { paddingHorizontal: layout.railInset }]}>
+              <FadeIn visible={viewModel.isPlaying} durationMs={500}>
+                <EqualizerBars color={AppTheme.primary} barWidth={5} barHeight={equaliserHeight} radius={3} animate />
+              </FadeIn>
+              <View style={styles.nowPlaying}>{_builStreamTitle(viewModel)}</View>
+              {_buildVolumeSlider(volume)}
+            </View>
+            <View style={styles.controlRow}>
+              <RoundButton label="Sleep timer">
+                <Icon family="material" name="alarm" size={28} color={AppTheme.primary} />
+              </RoundButton>
+              {_buildControlButton()}
+              <RoundButton label="Share" onPress={share}>
+                <Icon family="solid" name="share-nodes" size={24} color={AppTheme.primary} />
+              </RoundButton>
+            </View>
           </View>
         </View>
         {banner}
@@ -97,21 +116,26 @@ function share() {
 
 function _buttonVideoTv() {
   return (
-    <TitleBarTab edge="right" label="Web TV" icon={({ size, color }) => <MaterialIcons name="live-tv" size={size} color={color} />} />
+    <TitleBarTab edge="right" label="Web TV" icon={({ size, color }) => <Icon family="material" name="live-tv" size={size} color={color} />} />
   );
 }
 
-/** A primary-coloured tab against one edge of the screen, rounded on its inner side; disabled until it has a target. */
+/**
+ * A primary-coloured tab against one edge of the screen, rounded on its inner side; disabled until it has a target.
+ * Its label is also its tooltip: shown on a long press, or while the pointer rests on it.
+ */
 function TitleBarTab({ edge, label, icon, onPress }: { edge: 'left' | 'right'; label: string; icon: ComponentProps<typeof IconButton>['icon']; onPress?: () => void }) {
   return (
     <View style={[styles.tab, edge === 'left' ? styles.menuTab : styles.tvTab]}>
-      <IconButton icon={icon} iconColor={AppTheme.onPrimary} accessibilityLabel={label} onPress={onPress} disabled={!onPress} />
+      <Tooltip title={label}>
+        <IconButton icon={icon} iconColor={AppTheme.onPrimary} accessibilityLabel={label} onPress={onPress} disabled={!onPress} />
+      </Tooltip>
     </View>
   );
 }
 
-function _buildStreamCover(artworkUri: string | undefined) {
-  return <StreamCover artworkUri={artworkUri} />;
+function _buildStreamCover(artworkUri: string | undefined, size: number) {
+  return <StreamCover artworkUri={artworkUri} size={size} />;
 }
 
 /** The cover as an image address, converted once per picture rather than once per render. */
@@ -133,7 +157,7 @@ function _buildVolumeSlider({ value, onChange }: ReturnType<typeof useDeviceVolu
   const label = String(Math.round(value));
   return (
     <View style={styles.volumeRow}>
-      <MaterialIcons name="volume-mute" size={24} color={AppTheme.primary} />
+      <Icon family="material" name="volume-mute" size={24} color={AppTheme.primary} />
       <View style={styles.slider}>
         <Slider
           value={value}
@@ -147,12 +171,16 @@ function _buildVolumeSlider({ value, onChange }: ReturnType<typeof useDeviceVolu
           valueText={label}
         />
       </View>
-      <MaterialIcons name="volume-up" size={24} color={AppTheme.primary} />
+      <Icon family="material" name="volume-up" size={24} color={AppTheme.primary} />
     </View>
   );
 }
 
-/** The round play control: a spinner while a start is under way, else play or pause. */
+function _buildControlButton() {
+  return <ControlButton />;
+}
+
+/** The round play control: a spinner while a start is under way, else play or pause. It looks the model up itself. */
 function ControlButton() {
   const model = usePlayerScreenModel();
   const { isLoading, isPlaying } = model;
@@ -173,7 +201,7 @@ function ControlButton() {
         {isLoading ? (
           <ActivityIndicator size={44} color={AppTheme.primary} />
         ) : (
-          <MaterialIcons name={isPlaying ? 'pause-circle-filled' : 'play-circle-fill'} size={88} color={AppTheme.primary} />
+          <Icon family="material" name={isPlaying ? 'pause-circle-filled' : 'play-circle-fill'} size={88} color={AppTheme.primary} />
         )}
       </Pressable>
     </View>
@@ -262,24 +290,31 @@ const styles = StyleSheet.create({
   // Without it the web keeps the picture at its own size.
   fill: { width: '100%', height: '100%' },
   titleBar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', zIndex: 1 },
-  tab: { backgroundColor: AppTheme.primary, height: 56, width: 64, justifyContent: 'center', alignItems: 'center' },
+  tab: { backgroundColor: AppTheme.primary, height: titleBarHeight, width: 64, justifyContent: 'center', alignItems: 'center' },
   menuTab: { borderTopRightRadius: 28, borderBottomRightRadius: 28 },
   tvTab: { borderTopLeftRadius: 28, borderBottomLeftRadius: 28 },
-  column: { flex: 1 },
-  main: { flex: 1 },
-  flexible: { flex: 1 },
-  nowPlaying: { height: 65, justifyContent: 'center' },
+  // The layers that span the screen let presses through to the links rail beneath them.
+  passThrough: { pointerEvents: 'box-none' },
+  column: { flex: 1, pointerEvents: 'box-none' },
+  main: { flex: 1, minHeight: 0, width: '100%', alignSelf: 'center', pointerEvents: 'box-none' },
+  // A wide window keeps the column to a readable width instead of stretching the slider across it.
+  mainAbove: { flexDirection: 'column', maxWidth: controlsMaxWidth },
+  mainBeside: { flexDirection: 'row', paddingRight: railRoom },
+  coverBeside: { flex: 1, justifyContent: 'center' },
+  controlsBelow: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  controlsBeside: { justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  nowPlaying: { height: nowPlayingHeight, justifyContent: 'center' },
   artist: { color: AppTheme.primary, fontSize: 20, fontWeight: '700' },
   title: { color: AppTheme.primary, fontSize: 18, fontWeight: '400' },
-  volumeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  volumeRow: { height: volumeRowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   slider: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
-  controlRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 24, paddingVertical: 12 },
+  controlRow: { height: controlRowHeight, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 24 },
   roundButton: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   playShadow: {
     width: 90,
     height: 90,
     borderRadius: 45,
-    boxShadow: `0 0 1px ${AppTheme.playShadow}`,
+    boxShadow: `0 0 1px ${withAlpha(AppTheme.boxButtonPlay, 77)}`,
   },
   playButton: { width: 90, height: 90, borderRadius: 45, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,7 +8,7 @@ import { initialJs, type InitialJs, sizeOf } from './initialJs';
 import { appDist, minimalAppDist, resultsDir } from './paths';
 import { measureRenders } from './renders';
 
-const targets = { firstSoundRatio: 1.2, initialJsRatio: 1.5, commitsPerNotify: 1 };
+const targets = { firstSoundRatio: 1.2, initialJsRatio: 1.5, firstScreenJsRatio: 1.5, commitsPerNotify: 1 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -33,8 +33,9 @@ async function main(): Promise<void> {
   const sound = await measureFirstSound();
   const seconds = (Date.now() - started) / 1000;
   const firstScreen = sizeOf(appDist, sound.appScripts);
+  const firstScreenRatio = firstScreen.gzipBytes / minimal.gzipBytes;
 
-  const rows: [string, number, string, boolean | undefined, string][] = [
+  const rows: [string, number, string, boolean, string][] = [
     [
       'time to first sound, app / bare',
       sound.ratio,
@@ -52,9 +53,9 @@ async function main(): Promise<void> {
     [
       // The app loads its views after asking for the stream; this counts them in.
       'JS for the first screen, app / minimal',
-      firstScreen.gzipBytes / minimal.gzipBytes,
-      '-',
-      undefined,
+      firstScreenRatio,
+      `<= ${targets.firstScreenJsRatio}`,
+      firstScreenRatio <= targets.firstScreenJsRatio,
       `app ${kb(firstScreen.gzipBytes)} (${files(firstScreen)}), minimal stack app ${kb(minimal.gzipBytes)} (${files(minimal)})`,
     ],
     [
@@ -68,7 +69,7 @@ async function main(): Promise<void> {
   console.log();
   console.log(`${'figure'.padEnd(36)}${'value'.padStart(7)}  ${'target'.padEnd(8)}${'met'.padEnd(5)}detail`);
   for (const [name, value, target, met, detail] of rows) {
-    console.log(`${name.padEnd(36)}${value.toFixed(2).padStart(7)}  ${target.padEnd(8)}${(met === undefined ? '-' : met ? 'yes' : 'no').padEnd(5)}${detail}`);
+    console.log(`${name.padEnd(36)}${value.toFixed(2).padStart(7)}  ${target.padEnd(8)}${(met ? 'yes' : 'no').padEnd(5)}${detail}`);
   }
   for (const failure of sound.failures) console.log(`failed start, left out: ${failure}`);
 

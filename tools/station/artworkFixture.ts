@@ -38,24 +38,37 @@ function search(url: URL, request: IncomingMessage, response: ServerResponse): v
 }
 
 const maxSide = 1000;
+/** Drawn pictures, kept like a CDN keeps them: drawing one takes a good part of a second. */
+const drawn = new Map<string, Buffer>();
+const keptPictures = 64;
 
 function cover(id: string, width: number, height: number, response: ServerResponse): void {
   const w = Math.min(Math.max(width, 1), maxSide);
   const h = Math.min(Math.max(height, 1), maxSide);
+  const key = `${id}/${w}x${h}`;
+  let png = drawn.get(key);
+  if (!png) {
+    png = drawCover(id, w, h);
+    if (drawn.size >= keptPictures) drawn.delete(drawn.keys().next().value!);
+    drawn.set(key, png);
+  }
+  response
+    .writeHead(200, { 'content-type': 'image/png', 'content-length': png.length, 'cache-control': 'max-age=3600' })
+    .end(png);
+}
+
+function drawCover(id: string, w: number, h: number): Buffer {
   const seed = parseInt(id, 16);
   const from = hsl(seed % 360, 0.7, 0.55);
   const to = hsl((seed + 140) % 360, 0.7, 0.3);
   // A diagonal gradient with a pale disc in the middle: plainly a picture, and a different one per song.
-  const png = encodePngOf(w, h, (x, y) => {
+  return encodePngOf(w, h, (x, y) => {
     const dx = x / w - 0.5;
     const dy = y / h - 0.5;
     const r = Math.sqrt(dx * dx + dy * dy);
     if (r > 0.18 && r < 0.3) return [240, 240, 240];
     return mix(from, to, (x / w + y / h) / 2);
   });
-  response
-    .writeHead(200, { 'content-type': 'image/png', 'content-length': png.length, 'cache-control': 'max-age=3600' })
-    .end(png);
 }
 
 /** FNV-1a of the term, as eight hex digits. */

@@ -1,12 +1,25 @@
 import type { Artwork } from './artworkLookup';
 import { EventStream } from './EventStream';
 import type { StreamMetadata } from './index';
-import { NowPlayingFeed } from './NowPlayingFeed';
+import { coverWaitMs, NowPlayingFeed } from './NowPlayingFeed';
 
 const bytes = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]);
 const cover = { url: 'https://art.example/600x600bb.jpg', bytes };
+const withCover = { artworkUrl: cover.url, artworkBytes: bytes };
 
-function setUp(lookUp: (artist?: string, title?: string) => Promise<Artwork | undefined>) {
+type LookUp = (artist?: string, title?: string) => Promise<Artwork | undefined>;
+
+/** A lookup that answers each song when the test says so. */
+function pendingLookUps() {
+  const answers: ((artwork: Artwork | undefined) => void)[] = [];
+  const lookUp: LookUp = () => new Promise((resolve) => answers.push(resolve));
+  return { lookUp, answer: async (index: number, artwork: Artwork | undefined) => {
+    answers[index]!(artwork);
+    await jest.advanceTimersByTimeAsync(0);
+  } };
+}
+
+function setUp(lookUp: LookUp) {
   const events = new EventStream<StreamMetadata>();
   const seen: StreamMetadata[] = [];
   const errors: unknown[] = [];
@@ -16,42 +29,95 @@ function setUp(lookUp: (artist?: string, title?: string) => Promise<Artwork | un
 
 const on = { lookUpArtwork: true };
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('NowPlayingFeed', () => {
-  it('shows the song at once and again with its cover', async () => {
-    const { feed, seen } = setUp(async () => cover);
-    feed.onStreamTitle('Artist - Title', on);
-    expect(seen).toEqual([{ artist: 'Artist', title: 'Title' }]);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(seen[1]).toEqual({ artist: 'Artist', title: 'Title', artworkUrl: cover.url, artworkBytes: bytes });
-  });
-
-  it('drops a cover that arrives after the next song started', async () => {
-    let finish: (artwork: Artwork) => void = () => {};
-    const { feed, seen } = setUp(() => new Promise((resolve) => (finish = resolve)));
+  it('holds a song until its cover is found, then delivers both in one record', async () => {
+    const { lookUp, answer } = pendingLookUps();
+    const { feed, seen } = setUp(lookUp);
     feed.onStreamTitle('A - One', on);
-    const first = finish;
+    await jest.advanceTimersByTimeAsync(coverWaitMs - 200);
+    expect(seen).toEqual([]);
+    await answer(0, cover);
+    expect(seen).toEqual([{ artist: 'A', title: 'One', ...withCover }]);
+    expect(feed.current).toEqual(seen[0]);
+    // The next song goes straight from one cover to the next: never a record without one between.
     feed.onStreamTitle('B - Two', on);
-    first(cover);
-    await new Promise(setImmediate);
-    expect(seen).toEqual([{ artist: 'A', title: 'One' }, { artist: 'B', title: 'Two' }]);
+    await answer(1, cover);
+    expect(seen).toEqual([{ artist: 'A', title: 'One', ...withCover }, { artist: 'B', title: 'Two', ...withCover }]);
   });
 
-  it('ignores a repeated title, asks nothing without lookup or text, and reports a title of the wrong kind', async () => {
-    const { feed, seen, errors } = setUp(async () => undefined);
+  it('delivers at once a song whose lookup finds nothing', async () => {
+    const { lookUp, answer } = pendingLookUps();
+    const { feed, seen } = setUp(lookUp);
+    feed.onStreamTitle('A - One', on);
+    await answer(0, undefined);
+    expect(seen).toEqual([{ artist: 'A', title: 'One' }]);
+    await jest.advanceTimersByTimeAsync(coverWaitMs);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('shows a song without its cover once the wait runs out, and with it if it still comes', async () => {
+    const { lookUp, answer } = pendingLookUps();
+    const { feed, seen } = setUp(lookUp);
+    feed.onStreamTitle('A - One', on);
+    await jest.advanceTimersByTimeAsync(coverWaitMs - 1);
+    expect(seen).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual([{ artist: 'A', title: 'One' }]);
+    await answer(0, cover);
+    expect(seen).toEqual([{ artist: 'A', title: 'One' }, { artist: 'A', title: 'One', ...withCover }]);
+  });
+
+  it('never pairs a cover with a later song', async () => {
+    const { lookUp, answer } = pendingLookUps();
+    const { feed, seen } = setUp(lookUp);
+    feed.onStreamTitle('A - One', on);
+    await jest.advanceTimersByTimeAsync(coverWaitMs);
+    feed.onStreamTitle('B - Two', on);
+    await answer(0, cover);
+    // The new song's wait starts from its own title.
+    await jest.advanceTimersByTimeAsync(coverWaitMs);
+    expect(seen).toEqual([{ artist: 'A', title: 'One' }, { artist: 'B', title: 'Two' }]);
+    // A song replaced while still held is never shown.
+    feed.onStreamTitle('C - Three', on);
+    feed.onStreamTitle('D - Four', on);
+    await answer(2, cover);
+    await answer(3, undefined);
+    await jest.advanceTimersByTimeAsync(coverWaitMs);
+    expect(seen.slice(2)).toEqual([{ artist: 'D', title: 'Four' }]);
+  });
+
+  it('drops a held song and its cover on forgetting, and then counts the same title as new', async () => {
+    const { lookUp, answer } = pendingLookUps();
+    const { feed, seen } = setUp(lookUp);
+    feed.onStreamTitle('A - One', on);
+    feed.forget();
+    await answer(0, cover);
+    await jest.advanceTimersByTimeAsync(coverWaitMs);
+    expect(seen).toEqual([]);
+    feed.onStreamTitle('A - One', on);
+    await answer(1, undefined);
+    expect(seen).toEqual([{ artist: 'A', title: 'One' }]);
+  });
+
+  it('still shows the song when the lookup itself fails', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { feed, seen } = setUp(() => Promise.reject(new Error('lookup broke')));
+    feed.onStreamTitle('A - One', on);
+    await jest.advanceTimersByTimeAsync(coverWaitMs);
+    expect(seen).toEqual([{ artist: 'A', title: 'One' }]);
+    reported.mockRestore();
+  });
+
+  it('delivers at once without lookup or text, ignores a repeated title and reports a title of the wrong kind', () => {
+    const { feed, seen, errors } = setUp(async () => cover);
     feed.onStreamTitle('A - One', { lookUpArtwork: false });
     feed.onStreamTitle('A - One', { lookUpArtwork: false });
     feed.onStreamTitle('', on);
     feed.onStreamTitle(7, on);
     expect(seen).toEqual([{ artist: 'A', title: 'One' }, {}]);
     expect(errors).toEqual([expect.any(TypeError)]);
-  });
-
-  it('counts the same title as new after forgetting', () => {
-    const { feed, seen } = setUp(async () => undefined);
-    feed.onStreamTitle('A - One', { lookUpArtwork: false });
-    feed.forget();
-    feed.onStreamTitle('A - One', { lookUpArtwork: false });
-    expect(seen).toHaveLength(2);
   });
 });

@@ -5,14 +5,25 @@ import type { StreamMetadata } from './index';
 import { parseStreamTitle } from './streamTitle';
 
 /**
- * Turns the stream's raw ICY titles into now-playing records on `events`:
- * the song at once, then again with its cover once the lookup finds one,
- * unless another song has started meanwhile.
+ * How long a new song waits for its cover before it shows without one. Long
+ * enough for a lookup that answers at all, short enough that the title stays
+ * close to what is heard.
+ */
+export const coverWaitMs = 1200;
+
+/**
+ * Turns the stream's raw ICY titles into now-playing records on `events`.
+ * A song is held back while its cover is looked up, so that it arrives with
+ * its cover in one record and the screen goes from one cover straight to the
+ * next; after `coverWaitMs` it shows without, and again with the cover if that
+ * still comes. A cover found for a song that has since changed is dropped.
  */
 export class NowPlayingFeed {
+  /** The record last delivered. */
   current: StreamMetadata = {};
   private _rawTitle: unknown;
   private _song = 0;
+  private _coverWait?: ReturnType<typeof setTimeout>;
 
   constructor(
     private readonly _events: EventStream<StreamMetadata>,
@@ -30,23 +41,41 @@ export class NowPlayingFeed {
       return;
     }
     this._rawTitle = rawTitle;
-    this.current = song;
-    const number = ++this._song;
-    this._events.add(song);
-    if (!options.lookUpArtwork || !(song.artist || song.title)) return;
+    const number = this._nextSong();
+    if (!options.lookUpArtwork || !(song.artist || song.title)) {
+      this._deliver(song);
+      return;
+    }
+    let delivered = false;
+    this._coverWait = setTimeout(() => {
+      delivered = true;
+      this._deliver(song);
+    }, coverWaitMs);
     unawaited(
       this._lookUpArtwork(song.artist, song.title).then((artwork) => {
-        if (!artwork || number !== this._song) return;
-        this.current = { ...song, artworkUrl: artwork.url, artworkBytes: artwork.bytes };
-        this._events.add(this.current);
+        if (number !== this._song) return;
+        clearTimeout(this._coverWait);
+        if (artwork) this._deliver({ ...song, artworkUrl: artwork.url, artworkBytes: artwork.bytes });
+        else if (!delivered) this._deliver(song);
       }),
     );
   }
 
-  /** Forgets the song, so the next title counts as new and a pending cover is dropped. */
+  /** Forgets the song, so the next title counts as new and a pending song or cover is dropped. */
   forget(): void {
     this.current = {};
     this._rawTitle = undefined;
-    this._song += 1;
+    this._nextSong();
+  }
+
+  private _nextSong(): number {
+    clearTimeout(this._coverWait);
+    this._coverWait = undefined;
+    return ++this._song;
+  }
+
+  private _deliver(record: StreamMetadata): void {
+    this.current = record;
+    this._events.add(record);
   }
 }

@@ -249,18 +249,13 @@ describe('artwork', () => {
   const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
   const cover = { url: 'https://art.example/600x600bb.jpg', bytes };
 
-  it('delivers the title at once and again with the artwork found for it', async () => {
+  it('delivers the title together with the artwork found for it', async () => {
     artwork.mockResolvedValue(cover);
     const { title, metadata } = await loaded({ lookUpArtwork: true });
     title('Artist - Song');
-    expect(metadata).toEqual([{ artist: 'Artist', title: 'Song' }]);
-
     await settle();
     expect(artwork).toHaveBeenCalledWith('Artist', 'Song');
-    expect(metadata).toEqual([
-      { artist: 'Artist', title: 'Song' },
-      { artist: 'Artist', title: 'Song', artworkUrl: cover.url, artworkBytes: bytes },
-    ]);
+    expect(metadata).toEqual([{ artist: 'Artist', title: 'Song', artworkUrl: cover.url, artworkBytes: bytes }]);
   });
 
   it('shows the cover on the lock screen once it is found', async () => {
@@ -282,11 +277,7 @@ describe('artwork', () => {
     first.resolve({ url: 'https://art.example/first.png', bytes: new Uint8Array([0x89, 0x50]) });
     await settle();
 
-    expect(metadata).toEqual([
-      { artist: 'Artist', title: 'First' },
-      { artist: 'Artist', title: 'Second' },
-      { artist: 'Artist', title: 'Second', artworkUrl: cover.url, artworkBytes: bytes },
-    ]);
+    expect(metadata).toEqual([{ artist: 'Artist', title: 'Second', artworkUrl: cover.url, artworkBytes: bytes }]);
   });
 
   it('drops artwork that arrives after a reset', async () => {
@@ -297,7 +288,7 @@ describe('artwork', () => {
     await radio.reset();
     pending.resolve(cover);
     await settle();
-    expect(metadata).toHaveLength(1);
+    expect(metadata).toEqual([]);
   });
 
   it.each<[string, Partial<StationSettings>, unknown, number]>([

@@ -23,3 +23,30 @@ it('is a named range input that reports whole values as they change', () => {
   fireEvent.change(slider, { target: { value: '34' } });
   expect(onValueChange).toHaveBeenCalledWith(34);
 });
+
+it('shows its value above the thumb while the pointer drags it, wherever the pointer is let go', () => {
+  const { rerender } = render(<VolumeSlider value={50} />);
+  expect(screen.queryByTestId('slider-value-indicator')).toBeNull();
+  fireEvent.pointerDown(screen.getByRole('slider', { name: 'Volume' }));
+  expect(screen.getByTestId('slider-value-indicator').textContent).toBe('50');
+  rerender(<VolumeSlider value={72} />);
+  expect(screen.getByTestId('slider-value-indicator').textContent).toBe('72');
+  fireEvent.pointerUp(window);
+  expect(screen.queryByTestId('slider-value-indicator')).toBeNull();
+});
+
+function VolumeSlider({ value }: { value: number }) {
+  return (
+    <Slider
+      value={value}
+      minimumValue={0}
+      maximumValue={100}
+      step={1}
+      onValueChange={() => {}}
+      color="#5E1997"
+      trackColor="#eee"
+      accessibilityLabel="Volume"
+      valueText={String(value)}
+    />
+  );
+}

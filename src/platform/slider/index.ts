@@ -13,5 +13,5 @@ export interface SliderProps {
   valueText: string;
 }
 
-/** A horizontal slider that fills the width it is given. */
+/** A horizontal slider that fills the width it is given, showing `valueText` above its thumb while it is dragged. */
 export { Slider } from './Slider';

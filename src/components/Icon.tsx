@@ -1,0 +1,61 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ColorValue } from 'react-native';
+
+/**
+ * The glyphs the first screen draws, by icon font, with their code points in
+ * that font. The icon sets of @expo/vector-icons bring the glyph map of the
+ * whole font (about 150 KB of script on the web); these few draw from the same
+ * font files under the same family names, so a screen that uses the full sets
+ * later shares the loaded fonts. To add a glyph, copy its code point from the
+ * font's glyph map: the test compares every entry with it.
+ */
+export const iconGlyphs = {
+  material: {
+    alarm: 0xe855,
+    'live-tv': 0xe639,
+    'pause-circle-filled': 0xe035,
+    'play-circle-fill': 0xe038,
+    'volume-mute': 0xe04e,
+    'volume-up': 0xe050,
+  },
+  /** Font Awesome 6, solid style. */
+  solid: {
+    bars: 0xf0c9,
+    globe: 0xf0ac,
+    'share-nodes': 0xf1e0,
+  },
+  /** Font Awesome 6 brands, for the links rail. */
+  brands: {
+    facebook: 0xf09a,
+    instagram: 0xf16d,
+    tiktok: 0xe07b,
+    whatsapp: 0xf232,
+    'x-twitter': 0xe61b,
+  },
+} as const;
+
+export type IconFamily = keyof typeof iconGlyphs;
+export type IconName<F extends IconFamily> = keyof (typeof iconGlyphs)[F] & string;
+
+/** The family names are those of @expo/vector-icons' MaterialIcons and FontAwesome6. */
+const sets = {
+  material: createIconSet(iconGlyphs.material, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
+  solid: createIconSet(iconGlyphs.solid, 'FontAwesome6Free-Solid', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf')),
+  brands: createIconSet(iconGlyphs.brands, 'FontAwesome6Brands-Regular', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf')),
+};
+
+/** The fonts behind `Icon`, for loading them ahead of the first icon. */
+export const iconFonts = { ...sets.material.font, ...sets.solid.font, ...sets.brands.font };
+
+export interface IconProps<F extends IconFamily> {
+  family: F;
+  name: IconName<F>;
+  size: number;
+  color: ColorValue;
+}
+
+/** One glyph of an icon font the first screen uses. */
+export function Icon<F extends IconFamily>({ family, name, size, color }: IconProps<F>) {
+  const Set = sets[family] as (typeof sets)['material'];
+  return <Set name={name as IconName<'material'>} size={size} color={color as string} />;
+}

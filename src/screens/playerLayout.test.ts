@@ -1,0 +1,45 @@
+import { bannerHeight, controlsHeight, coverMax, coverMin, playerLayout, railRoom, railTop, titleBarHeight } from './playerLayout';
+
+const noInsets = { top: 0, bottom: 0 };
+
+describe('playerLayout', () => {
+  it.each([
+    // width, height, kind, cover side
+    [412, 860, 'column', coverMax],
+    [1280, 800, 'column', coverMax],
+    // Narrow: the cover stays clear of the rail at the right edge.
+    [360, 740, 'column', 360 - 2 * railRoom],
+    [320, 568, 'column', 142],
+    [1366, 625, 'column', 199],
+    [740, 360, 'row', 238],
+    [568, 320, 'row', 198],
+  ] as const)('%i × %i: laid out as a %s, the cover %i wide', (width, height, kind, cover) => {
+    const layout = playerLayout(width, height, noInsets);
+    expect([layout.kind, layout.coverSize]).toEqual([kind, cover]);
+  });
+
+  it('shrinks the cover first, then the gap above it, before it moves the cover beside the controls', () => {
+    const at = (height: number) => playerLayout(360, height, noInsets);
+    const tallEnough = railTop + coverMin + 12 + controlsHeight + bannerHeight;
+    expect(at(tallEnough)).toEqual(expect.objectContaining({ kind: 'column', gapAboveCover: railTop, coverSize: coverMin }));
+    expect(at(tallEnough - 20)).toEqual(expect.objectContaining({ kind: 'column', gapAboveCover: railTop - 20, coverSize: coverMin }));
+    const shortest = titleBarHeight + coverMin + 12 + controlsHeight + bannerHeight;
+    expect(at(shortest).kind).toBe('column');
+    expect(at(shortest - 1).kind).toBe('row');
+  });
+
+  it('keeps the lines and the slider clear of the rail only where it reaches down to them', () => {
+    expect(playerLayout(412, 860, noInsets)).toEqual(expect.objectContaining({ railInset: 0 }));
+    expect(playerLayout(360, 640, noInsets)).toEqual(expect.objectContaining({ railInset: railRoom }));
+  });
+
+  it('keeps the banner and the cover clear of the system bars', () => {
+    const layout = playerLayout(412, 700, { top: 24, bottom: 48 });
+    expect(layout).toEqual({
+      kind: 'column',
+      gapAboveCover: railTop + 24,
+      coverSize: 700 - 48 - bannerHeight - controlsHeight - railTop - 24 - 12,
+      railInset: railRoom,
+    });
+  });
+});

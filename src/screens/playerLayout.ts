@@ -1,0 +1,69 @@
+/**
+ * Where the player screen's pieces go in a window of a given size. Every row
+ * below the cover has a fixed height, so the fit is worked out here rather
+ * than left to overflow: the cover gives way first, down to `coverMin`; then
+ * the gap above it; and where even that leaves too little height (a phone
+ * held sideways), the cover moves beside the controls.
+ */
+
+export const titleBarHeight = 56;
+/** The links rail starts this far below the top of the screen, and the cover level with it. */
+export const railTop = 130;
+/** Room kept at the right edge for the links rail, where the cover or the controls would reach under it. */
+export const railRoom = 56;
+/** About five of the rail's icon buttons. */
+export const railHeight = 260;
+export const coverMax = 280;
+export const coverMin = 96;
+export const bannerHeight = 50;
+
+export const equaliserHeight = 15;
+export const nowPlayingHeight = 65;
+export const volumeRowHeight = 40;
+export const controlRowHeight = 114;
+/** The equaliser, the now-playing lines, the volume row and the control row. */
+export const controlsHeight = equaliserHeight + nowPlayingHeight + volumeRowHeight + controlRowHeight;
+
+/** The controls column never grows past a comfortable reading and slider width. */
+export const controlsMaxWidth = 480;
+export const controlsMinWidth = 280;
+const sideMargin = 16;
+/** Kept free between the cover and the controls below it. */
+const coverGap = 12;
+
+export interface Insets {
+  top: number;
+  bottom: number;
+}
+
+export type PlayerLayout =
+  | {
+      kind: 'column';
+      gapAboveCover: number;
+      coverSize: number;
+      /** Kept free on both sides of the rows above the control row, so that the rail never lies under them. */
+      railInset: number;
+    }
+  | { kind: 'row'; coverSize: number; controlsWidth: number };
+
+export function playerLayout(width: number, height: number, insets: Insets): PlayerLayout {
+  // The height between the top of the screen and the banner.
+  const mainHeight = height - insets.bottom - bannerHeight;
+  // Centred, and clear of the rail on the right.
+  const coverWidth = Math.min(coverMax, width - 2 * railRoom);
+  const aboveControls = mainHeight - controlsHeight;
+  const railInset = aboveControls < insets.top + railTop + railHeight ? railRoom : 0;
+  const levelWithRail = aboveControls - (railTop + insets.top) - coverGap;
+  if (levelWithRail >= coverMin) {
+    return { kind: 'column', gapAboveCover: railTop + insets.top, coverSize: Math.min(coverWidth, levelWithRail), railInset };
+  }
+  const belowTitleBar = aboveControls - (titleBarHeight + insets.top) - coverGap;
+  if (belowTitleBar >= coverMin && coverWidth >= coverMin) {
+    return { kind: 'column', gapAboveCover: aboveControls - coverGap - coverMin, coverSize: coverMin, railInset };
+  }
+  const controlsWidth = Math.min(controlsMaxWidth, Math.max(controlsMinWidth, (width - railRoom) / 2));
+  const paneWidth = width - railRoom - controlsWidth - 2 * sideMargin;
+  const paneHeight = mainHeight - insets.top - titleBarHeight - sideMargin;
+  const coverSize = Math.max(0, Math.min(coverMax, paneWidth, paneHeight));
+  return { kind: 'row', coverSize, controlsWidth };
+}
