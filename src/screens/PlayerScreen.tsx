@@ -2,14 +2,16 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ImageBackground, Pressable, Share, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EqualizerBars } from '../components/EqualizerBars';
 import { AutoScrollText } from '../components/AutoScrollText';
 import { FadeIn } from '../components/FadeIn';
+import { shareApp } from '../components/shareApp';
 import { StreamCover } from '../components/StreamCover';
+import { useNavDrawer } from '../components/useNavDrawer';
 import { AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
 import { AdmobService } from '../models/AdmobService';
@@ -29,8 +31,6 @@ const exitWindowMicros = 2_000_000;
 const exitNoticeMs = 4000;
 const railTop = 130;
 
-const shareText = `Download the App - ${StationConfig.name} \n${StationConfig.storeUrl}`;
-
 /** Stops the radio for good; nothing about it may keep the app from closing. */
 async function shutdownRadioPlayer(): Promise<void> {
   try {
@@ -47,6 +47,7 @@ export function PlayerScreen() {
   const insets = useSafeAreaInsets();
   const volume = useDeviceVolume();
   const exitNotice = useDoubleBackToExit();
+  const navDrawer = useNavDrawer();
   // One ad per visit of the screen, not one per render.
   const [banner] = useState(AdmobService.createBannerWidget);
 
@@ -58,6 +59,7 @@ export function PlayerScreen() {
           edge="left"
           label="Open navigation menu"
           icon={({ size, color }) => <FontAwesome6 name="bars" size={size} color={color} />}
+          onPress={navDrawer.open}
         />
         {_buttonVideoTv()}
       </View>
@@ -76,7 +78,7 @@ export function PlayerScreen() {
               <MaterialIcons name="alarm" size={28} color={AppTheme.primary} />
             </RoundButton>
             <ControlButton />
-            <RoundButton label="Share" onPress={share}>
+            <RoundButton label="Share" onPress={shareApp}>
               <FontAwesome6 name="share-nodes" size={24} color={AppTheme.primary} />
             </RoundButton>
           </View>
@@ -84,13 +86,9 @@ export function PlayerScreen() {
         {banner}
       </View>
       {exitNotice}
+      {navDrawer.element}
     </View>
   );
-}
-
-function share() {
-  // Dismissed, or no share sheet here (some browsers): nothing to tell the listener.
-  Share.share({ message: shareText }).catch(() => {});
 }
 
 function _buttonVideoTv() {
