@@ -9,7 +9,7 @@ export { App } from './App';
 export { PlayerScreenModelProvider } from './models/PlayerScreenModelContext';
 export { PlayerScreen } from './screens/PlayerScreen';
 /** Later screens, each loaded when first opened: they never weigh on the first screen. */
-export const AboutView = lazyScreen(() => import('./screens/AboutView').then((module) => module.AboutView));
+export const AboutView = lazyScreen(() => import('./information').then((module) => module.AboutView));
 export { registerRootComponent } from 'expo';
 
 /** The About text's family "Custom": Nunito SemiBold, under the SIL Open Font License. */
