@@ -34,6 +34,8 @@ const privacyTextStyle = { color: AppTheme.onSurface, fontSize: 14 };
 /** The player screen's side menu: the station, then the ways to learn about it and pass it on. */
 export function NavDrawer({ storeReview, close, showDialog }: NavDrawerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<Record<RouteName, undefined>>>();
+  const insets = useSafeAreaInsets();
+  // One entry per row, in order: a row more is one entry more.
   const items: DrawerItem[] = [
     { icon: 'people-outline', title: 'About Us', action: () => navigation.push('/about') },
     { icon: 'share', title: 'Share', action: shareApp },
@@ -49,20 +51,16 @@ export function NavDrawer({ storeReview, close, showDialog }: NavDrawerProps) {
   ];
   return (
     <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
-      {_buildHeader()}
+      {_buildHeader(insets.top)}
       {_buildItems(items, close)}
     </ScrollView>
   );
 }
 
-function _buildHeader() {
-  return <Header />;
-}
-
-function Header() {
-  const insets = useSafeAreaInsets();
+/** The station, clear of the status bar that the drawer reaches under. */
+function _buildHeader(topInset: number) {
   return (
-    <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
+    <View style={[styles.header, { paddingTop: topInset + 24 }]}>
       <Image source={logo} resizeMode="cover" style={styles.logo} accessibilityIgnoresInvertColors />
       <Text style={styles.name}>{StationConfig.name}</Text>
       <Text style={styles.tagLine}>{StationConfig.tagLine}</Text>
