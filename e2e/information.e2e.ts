@@ -50,11 +50,22 @@ async function openDrawer() {
   }, undefined, { timeout: 3000 });
 }
 
+/** The app's chunks the page has fetched so far, by name. */
+const chunksLoaded = async () =>
+  ((await page.evaluate("performance.getEntriesByType('resource').map((entry) => entry.name)")) as string[])
+    .map((url) => /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1])
+    .filter((name) => name !== undefined);
+
 const drawerClosed = () => drawer().waitFor({ state: 'detached', timeout: 5000 });
 
 describe('navigation drawer', () => {
   it('opens from the menu tab with the station and four rows, each icon labelled', async () => {
+    // Its code comes when it first opens; the Markdown renderer, only with the first document.
+    expect(await chunksLoaded()).toEqual(expect.arrayContaining(['main', 'views']));
+    expect(await chunksLoaded()).not.toContain('information');
     await openDrawer();
+    expect(await chunksLoaded()).toContain('information');
+    expect(await chunksLoaded()).not.toContain('PackagedMarkdown');
     await expect(drawer().getByText('Sonderwave', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(drawer().getByText('Music Radio Theme', { exact: true }).isVisible()).resolves.toBe(true);
     const labels = await drawer().locator('[role="img"][aria-label$=" Icon"]').evaluateAll((icons) => icons.map((icon) => icon.getAttribute('aria-label')));
@@ -107,6 +118,7 @@ describe('privacy dialog', () => {
 
   it('scrolls the policy while Close stays in place, and closes by Close', async () => {
     await openDialog();
+    expect(await chunksLoaded()).toContain('PackagedMarkdown');
     const box = await dialogDocument().boundingBox();
     expect(box!.height).toBeLessThanOrEqual(500);
     await screenshot(page, 'privacy-dialog');
