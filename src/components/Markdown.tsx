@@ -29,7 +29,7 @@ export function Markdown({ assetPath, inset, textStyle, onDismiss }: MarkdownPro
     <Modal transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onDismiss}>
       <View style={styles.centre}>
         <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismiss} accessibilityLabel="Dismiss" />
-        <Surface style={styles.dialog} elevation={3} accessibilityRole="alert" accessibilityViewIsModal>
+        <Surface style={styles.dialog} elevation={3} role="dialog" aria-modal accessibilityViewIsModal>
           <View style={box}>
             <ScrollView style={styles.document} contentContainerStyle={{ padding: inset }} testID="dialog-document">
               <MarkdownText assetPath={assetPath} textStyle={textStyle} />
