@@ -75,6 +75,7 @@ const config: ExpoConfig = {
     ],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-video',
+    'expo-asset',
   ],
 };
 

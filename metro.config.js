@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The About text and the privacy policy ship as Markdown files among the assets.
+config.resolver.assetExts.push('md');
+
 // react-native-paper reaches for the whole Material Community glyph map for
 // its default icons; the app hands Paper its own icons instead (see App.tsx).
 const paperIconSet = /MaterialCommunityIcons|material-design-icons/;

@@ -27,13 +27,14 @@ async function main(): Promise<ReactElement> {
   // Asked only now, so that the stream does not wait for the consent form.
   unawaited(adsConsent.gather());
   // The views run only now, so that they do not hold the stream up.
-  const { App, PlayerScreen, PlayerScreenModelProvider, loadIconFonts } = await loadViews();
+  const { App, PlayerScreen, AboutView, PlayerScreenModelProvider, loadIconFonts, loadCustomFont } = await loadViews();
   // The icons show as their font arrives; the first screen does not wait for it.
   unawaited(loadIconFonts());
+  await tryStep('font "Custom"', loadCustomFont);
   const providers: ModelRegistration[] = [
     ({ children }) => <PlayerScreenModelProvider model={playerScreenModel}>{children}</PlayerScreenModelProvider>,
   ];
-  const routes = { '/': PlayerScreen };
+  const routes = { '/': PlayerScreen, '/about': AboutView };
   return <App providers={providers} routes={routes} />;
 }
 

@@ -15,4 +15,10 @@ export const AppTheme = {
   /** The primary colour at opacity 0.1. */
   timerTrackInativeColor: 'rgba(94, 25, 151, 0.1)',
   onPrimary: '#FFFFFF',
+  /** Dims the screen behind the drawer and dialogs. */
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  /** A drawer row while pressed. */
+  drawerRowActive: 'rgba(255, 255, 255, 0.12)',
+  /** Text on a dialog's light surface. */
+  onSurface: '#000000',
 } as const;

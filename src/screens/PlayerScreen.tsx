@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ImageBackground, Pressable, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, BackHandler, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +8,10 @@ import { EqualizerBars } from '../components/EqualizerBars';
 import { Icon } from '../components/Icon';
 import { AutoScrollText } from '../components/AutoScrollText';
 import { FadeIn } from '../components/FadeIn';
+import { shareApp } from '../components/shareApp';
 import { StationUnreachableNotice } from '../components/StationUnreachableNotice';
 import { StreamCover } from '../components/StreamCover';
+import { useNavDrawer } from '../components/useNavDrawer';
 import { AppTheme, withAlpha } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
 import { AdmobService } from '../models/AdmobService';
@@ -38,8 +40,6 @@ const background = require('../../assets/images/background.png');
 const exitWindowMicros = 2_000_000;
 const exitNoticeMs = 4000;
 
-const shareText = `Download the App - ${StationConfig.name} \n${StationConfig.storeUrl}`;
-
 /** Stops the radio for good; nothing about it may keep the app from closing. */
 async function shutdownRadioPlayer(): Promise<void> {
   try {
@@ -56,6 +56,7 @@ export function PlayerScreen() {
   const insets = useSafeAreaInsets();
   const volume = useDeviceVolume();
   const exitNotice = useDoubleBackToExit();
+  const navDrawer = useNavDrawer();
   // One ad per visit of the screen, not one per render.
   const [banner] = useState(AdmobService.createBannerWidget);
 
@@ -71,6 +72,7 @@ export function PlayerScreen() {
           edge="left"
           label="Open navigation menu"
           icon={({ size, color }) => <Icon family="solid" name="bars" size={size} color={color} />}
+          onPress={navDrawer.open}
         />
         {_buttonVideoTv()}
       </View>
@@ -95,7 +97,7 @@ export function PlayerScreen() {
                 <Icon family="material" name="alarm" size={28} color={AppTheme.primary} />
               </RoundButton>
               {_buildControlButton()}
-              <RoundButton label="Share" onPress={share}>
+              <RoundButton label="Share" onPress={shareApp}>
                 <Icon family="solid" name="share-nodes" size={24} color={AppTheme.primary} />
               </RoundButton>
             </View>
@@ -105,13 +107,9 @@ export function PlayerScreen() {
       </View>
       {exitNotice}
       <StationUnreachableNotice />
+      {navDrawer.element}
     </View>
   );
-}
-
-function share() {
-  // Dismissed, or no share sheet here (some browsers): nothing to tell the listener.
-  Share.share({ message: shareText }).catch(() => {});
 }
 
 function _buttonVideoTv() {

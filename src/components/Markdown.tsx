@@ -1,0 +1,57 @@
+import { Modal, Pressable, ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { Button, Surface } from 'react-native-paper';
+
+import { AppTheme } from '../constants/AppTheme';
+import { MarkdownText } from './MarkdownText';
+
+export interface MarkdownProps {
+  assetPath: string;
+  /** Space around the document inside the dialog, the same on every side. */
+  inset: number;
+  textStyle: TextStyle;
+  /** Close, a tap outside, the back key and Escape all end here. */
+  onDismiss(): void;
+}
+
+const boxHeight = 500;
+/** The standard dialog's distance from the screen's edges, and its widest. */
+const screenMargin = { horizontal: 40, vertical: 24 };
+const maxWidth = 560;
+
+/** A document in a modal dialog of fixed height, scrolling inside it above a "Close" that stays put. */
+export function Markdown({ assetPath, inset, textStyle, onDismiss }: MarkdownProps) {
+  const window = useWindowDimensions();
+  const box = {
+    width: Math.min(maxWidth, window.width - 2 * screenMargin.horizontal),
+    height: Math.min(boxHeight, window.height - 2 * screenMargin.vertical),
+  };
+  return (
+    <Modal transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onDismiss}>
+      <View style={styles.centre}>
+        <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismiss} accessibilityLabel="Dismiss" />
+        <Surface style={styles.dialog} elevation={3} role="dialog" aria-modal accessibilityViewIsModal>
+          <View style={box}>
+            <ScrollView style={styles.document} contentContainerStyle={{ padding: inset }} testID="dialog-document">
+              <MarkdownText assetPath={assetPath} textStyle={textStyle} />
+            </ScrollView>
+            <View style={styles.buttonRow}>
+              <View style={styles.flexible} />
+              <Button mode="text" textColor={AppTheme.primary} onPress={onDismiss}>
+                Close
+              </Button>
+            </View>
+          </View>
+        </Surface>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: AppTheme.scrim },
+  dialog: { borderRadius: 8, overflow: 'hidden' },
+  document: { flex: 1 },
+  buttonRow: { flexDirection: 'row', padding: 8 },
+  flexible: { flex: 1 },
+});

@@ -1,0 +1,154 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { BackHandler, Modal, Pressable, Share, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { EdgeSwipeArea } from '../platform/edgeSwipe';
+import { NavDrawer } from './NavDrawer';
+import { useNavDrawer } from './useNavDrawer';
+
+const events: string[] = [];
+const mockNavigation = { push: jest.fn((route: string) => events.push(`push ${route}`)) };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('../platform/textAssets/readPackagedText', () => ({ readPackagedText: jest.fn(async () => '# Privacy Policy\n\nNo accounts.') }));
+
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const providers = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <PaperProvider>{children}</PaperProvider>
+  </SafeAreaProvider>
+);
+
+const storeReview = { openStoreListing: jest.fn(async () => void events.push('store')) };
+let dialogs: ReactNode[] = [];
+
+function showDrawer() {
+  render(
+    <NavDrawer
+      storeReview={storeReview}
+      close={() => events.push('close')}
+      showDialog={(build) => {
+        events.push('dialog');
+        dialogs.push(build(() => events.push('dismiss')));
+      }}
+    />,
+    { wrapper: providers },
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  events.length = 0;
+  dialogs = [];
+  jest.spyOn(Share, 'share').mockImplementation(async () => (events.push('share'), { action: 'sharedAction' }));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('NavDrawer', () => {
+  it('shows the station and four rows in order, each icon labelled by its title', () => {
+    showDrawer();
+    expect(screen.getByText('Sonderwave')).toBeTruthy();
+    expect(screen.getByText('Music Radio Theme')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((row) => row.findAllByType(Text).at(-1)?.props.children)).toEqual(['About Us', 'Share', 'Rate Us', 'Privacy Policy']);
+    expect(screen.UNSAFE_getAllByType(MaterialIcons).map((icon) => icon.props.accessibilityLabel)).toEqual(['About Us Icon', 'Share Icon', 'Rate Us Icon', 'Privacy Policy Icon']);
+  });
+
+  it.each([
+    ['About Us', ['close', 'push /about']],
+    ['Share', ['close', 'share']],
+    ['Rate Us', ['close', 'store']],
+    ['Privacy Policy', ['close', 'dialog']],
+  ])('%s closes the drawer, then does its work', async (title, expected) => {
+    showDrawer();
+    fireEvent.press(screen.getByText(title));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(events).toEqual(expected);
+  });
+
+  it('shares the store link with the share text', () => {
+    showDrawer();
+    fireEvent.press(screen.getByText('Share'));
+    expect(Share.share).toHaveBeenCalledWith({ message: 'Download the App - Sonderwave \nhttps://play.google.com/store/apps/details?id=com.sonderwave.radio' });
+  });
+
+  it('shows the privacy policy in a dialog that Close, a tap outside and the back key dismiss', async () => {
+    showDrawer();
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    render(<>{dialogs[0]}</>, { wrapper: providers });
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByText('No accounts.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    // Outside the dialog, which is the one part open to accessibility services.
+    fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(events.filter((event) => event === 'dismiss')).toHaveLength(3);
+  });
+});
+
+function Host() {
+  const drawer = useNavDrawer();
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Open navigation menu" onPress={drawer.open} />
+      {drawer.element}
+    </>
+  );
+}
+
+describe('useNavDrawer', () => {
+  const panel = () => screen.queryByTestId('nav-drawer');
+
+  async function open() {
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    await act(() => jest.runAllTimersAsync());
+    expect(panel()).toBeTruthy();
+  }
+
+  it.each<[string, () => void]>([
+    ['a tap on the scrim', () => fireEvent.press(screen.getByLabelText('Close navigation menu'))],
+    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['a row', () => fireEvent.press(screen.getByText('Rate Us'))],
+  ])('opens from the menu tab and closes with %s', async (_name, closeIt) => {
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    render(<Host />, { wrapper: providers });
+    expect(panel()).toBeNull();
+    await open();
+    closeIt();
+    await act(() => jest.runAllTimersAsync());
+    expect(panel()).toBeNull();
+  });
+
+  it('opens again at once when opened while sliding shut', async () => {
+    render(<Host />, { wrapper: providers });
+    await open();
+    fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    await act(() => jest.runAllTimersAsync());
+    expect(panel()).toBeTruthy();
+  });
+});
+
+describe('EdgeSwipeArea', () => {
+  it('counts a drag of 24 to the right from the left edge, once per drag', () => {
+    const onSwipe = jest.fn();
+    render(<EdgeSwipeArea onSwipe={onSwipe} />);
+    const edge = screen.getByTestId('left-edge');
+    const at = (pageX: number) => ({ nativeEvent: { pageX } });
+    fireEvent(edge, 'responderGrant', at(2));
+    fireEvent(edge, 'responderMove', at(25));
+    expect(onSwipe).not.toHaveBeenCalled();
+    fireEvent(edge, 'responderMove', at(26));
+    fireEvent(edge, 'responderMove', at(80));
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+    fireEvent(edge, 'responderGrant', at(0));
+    fireEvent(edge, 'responderMove', at(30));
+    expect(onSwipe).toHaveBeenCalledTimes(2);
+  });
+});

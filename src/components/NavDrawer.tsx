@@ -1,0 +1,104 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentProps, ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RouteName } from '../App';
+import { AppTheme } from '../constants/AppTheme';
+import { StationConfig } from '../constants/StationConfig';
+import { unawaited } from '../platform/errorReporting';
+import type { StoreReview } from '../platform/storeReview';
+import { Markdown } from './Markdown';
+import { shareApp } from './shareApp';
+
+const logo = require('../../assets/images/logo.png');
+
+export interface NavDrawerProps {
+  storeReview: StoreReview;
+  /** Slides the drawer shut. */
+  close(): void;
+  /** Shows a modal dialog over the screen; `build` gets the dialog's own way to close it. */
+  showDialog(build: (dismiss: () => void) => ReactNode): void;
+}
+
+export interface DrawerItem {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  title: string;
+  action(): void;
+}
+
+const privacyTextStyle = { color: AppTheme.onSurface, fontSize: 14 };
+
+/** The player screen's side menu: the station, then the ways to learn about it and pass it on. */
+export function NavDrawer({ storeReview, close, showDialog }: NavDrawerProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<RouteName, undefined>>>();
+  const insets = useSafeAreaInsets();
+  // One entry per row, in order: a row more is one entry more.
+  const items: DrawerItem[] = [
+    { icon: 'people-outline', title: 'About Us', action: () => navigation.push('/about') },
+    { icon: 'share', title: 'Share', action: shareApp },
+    { icon: 'star-outline', title: 'Rate Us', action: () => unawaited(storeReview.openStoreListing()) },
+    {
+      icon: 'description',
+      title: 'Privacy Policy',
+      action: () =>
+        showDialog((dismiss) => (
+          <Markdown assetPath="assets/text/privacy_policy.md" inset={15} textStyle={privacyTextStyle} onDismiss={dismiss} />
+        )),
+    },
+  ];
+  return (
+    <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+      {_buildHeader(insets.top)}
+      {_buildItems(items, close)}
+    </ScrollView>
+  );
+}
+
+/** The station, clear of the status bar that the drawer reaches under. */
+function _buildHeader(topInset: number) {
+  return (
+    <View style={[styles.header, { paddingTop: topInset + 24 }]}>
+      <Image source={logo} resizeMode="cover" style={styles.logo} accessibilityIgnoresInvertColors />
+      <Text style={styles.name}>{StationConfig.name}</Text>
+      <Text style={styles.tagLine}>{StationConfig.tagLine}</Text>
+    </View>
+  );
+}
+
+/** Each row closes the drawer first, so that its screen, sheet or dialog opens as the drawer slides shut. */
+function _buildItems(items: readonly DrawerItem[], close: () => void) {
+  return items.map((item) => _buildListTile(item.icon, () => {
+    close();
+    item.action();
+  }, item.title));
+}
+
+function _buildListTile(icon: DrawerItem['icon'], action: () => void, title: string) {
+  return (
+    <Pressable
+      key={title}
+      accessibilityRole="button"
+      onPress={action}
+      android_ripple={{ color: AppTheme.playSplash }}
+      style={({ pressed }) => [styles.tile, pressed && styles.tileActive]}
+    >
+      <MaterialIcons name={icon} size={24} color={AppTheme.onPrimary} accessibilityRole="image" accessibilityLabel={`${title} Icon`} />
+      <Text style={styles.tileTitle}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: AppTheme.primary },
+  content: { paddingBottom: 24 },
+  header: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  logo: { width: 70, height: 70, borderRadius: 12 },
+  name: { color: AppTheme.onPrimary, fontSize: 20, fontWeight: 'bold' },
+  tagLine: { color: AppTheme.onPrimary, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 32, paddingHorizontal: 16, minHeight: 56 },
+  tileActive: { backgroundColor: AppTheme.drawerRowActive },
+  tileTitle: { color: AppTheme.onPrimary, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,63 @@
+import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
+
+import { AppTheme } from '../constants/AppTheme';
+import { nativeDriver } from '../platform/animation';
+import { storeReview } from '../platform/storeReview';
+import { NavDrawer } from './NavDrawer';
+
+const slideMs = 250;
+
+export interface NavDrawerOverlayProps {
+  /** Slides in while true, out when it turns false; `onClosed` follows the slide out. */
+  opened: boolean;
+  onClosed(): void;
+  width: number;
+  close(): void;
+  showDialog(build: (dismiss: () => void) => ReactNode): void;
+}
+
+/**
+ * The drawer panel sliding in over a scrim, modal: the back key and Escape close it.
+ * It renders again only when its own props change: animated styles made anew while
+ * the drawer slides would detach the old ones from `progress`, which stops the slide.
+ */
+export const NavDrawerOverlay = memo(function NavDrawerOverlay({ opened, onClosed, width, close, showDialog }: NavDrawerOverlayProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const animated = useMemo(
+    () => ({
+      scrim: [StyleSheet.absoluteFill, { opacity: progress }],
+      panel: [styles.panel, { width, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] }],
+    }),
+    [progress, width],
+  );
+  return (
+    <Modal transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
+      <Slide progress={progress} opened={opened} onClosed={onClosed} />
+      <Animated.View style={animated.scrim}>
+        <Pressable style={styles.scrim} onPress={close} accessibilityLabel="Close navigation menu" />
+      </Animated.View>
+      <Animated.View style={animated.panel} testID="nav-drawer">
+        <NavDrawer storeReview={storeReview} close={close} showDialog={showDialog} />
+      </Animated.View>
+    </Modal>
+  );
+});
+
+/**
+ * Runs the slide from inside the modal, next to the views it moves: should the
+ * modal mount its content again, the slide starts again from where it was.
+ */
+function Slide({ progress, opened, onClosed }: { progress: Animated.Value; opened: boolean; onClosed(): void }) {
+  useEffect(() => {
+    const slide = Animated.timing(progress, { toValue: opened ? 1 : 0, duration: slideMs, useNativeDriver: nativeDriver });
+    slide.start(({ finished }) => finished && !opened && onClosed());
+    return () => slide.stop();
+  }, [progress, opened, onClosed]);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: AppTheme.scrim },
+  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppTheme.primary },
+});

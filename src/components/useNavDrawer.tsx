@@ -1,0 +1,44 @@
+import { type ReactElement, type ReactNode, useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { EdgeSwipeArea } from '../platform/edgeSwipe';
+import { lazyScreen } from '../screens/lazyScreen';
+
+// The panel, its rows and the dialogs they open come when the drawer first opens.
+const NavDrawerOverlay = lazyScreen(() => import('../information').then((module) => module.NavDrawerOverlay));
+
+/** Material's drawer width, leaving a strip of the screen in view. */
+const panelWidth = (screenWidth: number) => Math.min(304, screenWidth - 56);
+
+export interface NavDrawerHandle {
+  open(): void;
+  /** The drawer, the left-edge swipe area and any dialog the drawer shows: one element for the screen's page. */
+  element: ReactElement;
+}
+
+/**
+ * The player screen's side drawer. It opens with `open` (the menu tab) or a
+ * swipe from the left edge, and closes with a tap on the scrim, the back key
+ * or Escape, or when one of its rows is chosen.
+ */
+export function useNavDrawer(): NavDrawerHandle {
+  const [state, setState] = useState<'shut' | 'open' | 'closing'>('shut');
+  const [dialog, setDialog] = useState<ReactNode>(null);
+  const width = panelWidth(useWindowDimensions().width);
+
+  const open = useCallback(() => setState('open'), []);
+  const close = useCallback(() => setState((current) => (current === 'shut' ? current : 'closing')), []);
+  const onClosed = useCallback(() => setState('shut'), []);
+  const showDialog = useCallback((build: (dismiss: () => void) => ReactNode) => setDialog(build(() => setDialog(null))), []);
+
+  const element = (
+    <>
+      <EdgeSwipeArea onSwipe={open} />
+      {state !== 'shut' && (
+        <NavDrawerOverlay opened={state === 'open'} onClosed={onClosed} width={width} close={close} showDialog={showDialog} />
+      )}
+      {dialog}
+    </>
+  );
+  return { open, element };
+}

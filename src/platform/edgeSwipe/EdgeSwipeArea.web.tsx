@@ -1,0 +1,5 @@
+import type { EdgeSwipeAreaProps } from '.';
+
+export function EdgeSwipeArea(_props: EdgeSwipeAreaProps) {
+  return null;
+}

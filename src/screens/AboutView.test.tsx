@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AboutView } from './AboutView';
+
+const mockWindow = { width: 400, height: 800, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('../platform/textAssets/readPackagedText', () => ({ readPackagedText: jest.fn(async () => 'We play **music**.') }));
+
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function showAbout() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider>
+        <AboutView />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  await act(() => jest.runAllTimersAsync());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AboutView', () => {
+  it.each([
+    [400, 32],
+    [360, 28.8],
+  ])('sets its content in by 8 %% of a screen %d wide on every side', async (width, inset) => {
+    mockWindow.width = width;
+    await showAbout();
+    const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    expect(content.padding).toBeCloseTo(inset);
+  });
+
+  it('shows the title, the document in the About style, and the credits', async () => {
+    await showAbout();
+    expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
+    expect(screen.getByText('music')).toBeTruthy();
+    // The innermost text run carries the style the document's body text has.
+    expect(StyleSheet.flatten(screen.getAllByText(/^We play/).at(-1)!.props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 16,
+      fontWeight: '600',
+      lineHeight: 24,
+      fontFamily: 'Custom',
+    });
+    expect(screen.getByText('Verson App - 1.6')).toBeTruthy();
+  });
+});

@@ -1,0 +1,107 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MarkdownText } from '../components/MarkdownText';
+import { AppTheme } from '../constants/AppTheme';
+import { StationConfig } from '../constants/StationConfig';
+
+const logo = require('../../assets/images/logo.png');
+
+const credits = {
+  rights: `© ${StationConfig.name}. All rights reserved.`,
+  developer: `App made for ${StationConfig.name} by its own team`,
+  version: 'Verson App - 1.6',
+};
+
+/** The station presented: logo, name, the About text and the credits, all scrolling as one page. */
+export function AboutView() {
+  // 8 % of the screen's width on every side, taken anew at each render (a rotation, a resized window).
+  const inset = useWindowDimensions().width * 0.08;
+  return (
+    <View style={styles.page}>
+      <TitleBar />
+      <ScrollView style={styles.body} contentContainerStyle={[styles.content, { padding: inset }]}>
+        {_buildAbout()}
+        {_buildProfileContainer()}
+        {_buildDescriptionContainer()}
+        {_infoContainer()}
+      </ScrollView>
+    </View>
+  );
+}
+
+function TitleBar() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  // Opened straight at its address on the web, the page has nothing under it to go back to.
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('/' as never));
+  return (
+    <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+      <IconButton
+        icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+        iconColor={AppTheme.onPrimary}
+        accessibilityLabel="Back"
+        onPress={back}
+      />
+      <Text style={styles.title} accessibilityRole="header">
+        About Us
+      </Text>
+      {/* As wide as the back button, so that the title sits in the middle. */}
+      <View style={styles.titleBalance} />
+    </View>
+  );
+}
+
+function _buildAbout() {
+  return <Image source={logo} resizeMode="cover" style={styles.logo} accessibilityIgnoresInvertColors />;
+}
+
+function _buildProfileContainer() {
+  return (
+    <View style={styles.profile}>
+      <Text style={styles.name}>{StationConfig.name}</Text>
+      <Text style={styles.tagLine}>{StationConfig.tagLine}</Text>
+    </View>
+  );
+}
+
+function _buildDescriptionContainer() {
+  return (
+    <View style={styles.box} testID="about-description">
+      <MarkdownText assetPath="assets/text/about.md" textStyle={styles.description} />
+    </View>
+  );
+}
+
+function _infoContainer() {
+  return (
+    <View style={[styles.box, styles.credits]} testID="about-credits">
+      <Text style={[styles.credit, styles.rights]}>{credits.rights}</Text>
+      <Text style={[styles.credit, styles.developer]}>{credits.developer}</Text>
+      <Text style={[styles.credit, styles.version]}>{credits.version}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.pageBackground },
+  titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppTheme.primary, minHeight: 56 },
+  title: { flex: 1, textAlign: 'center', color: AppTheme.onPrimary, fontSize: 20, fontWeight: '500' },
+  titleBalance: { width: 48, margin: 6 },
+  body: { flex: 1 },
+  content: { gap: 16 },
+  logo: { width: 150, height: 150, borderRadius: 20, alignSelf: 'center' },
+  profile: { alignItems: 'center', gap: 4 },
+  name: { color: AppTheme.onPrimary, fontSize: 20, fontWeight: 'bold' },
+  tagLine: { color: AppTheme.onPrimary, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  box: { backgroundColor: AppTheme.primary, borderRadius: 12, padding: 16 },
+  description: { color: AppTheme.onPrimary, fontSize: 16, fontWeight: '600', lineHeight: 24, fontFamily: 'Custom' },
+  credits: { alignItems: 'flex-start', gap: 4 },
+  credit: { color: AppTheme.onPrimary, fontWeight: '500' },
+  rights: { fontSize: 16 },
+  developer: { fontSize: 14 },
+  version: { fontSize: 12 },
+});
