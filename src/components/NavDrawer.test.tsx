@@ -5,6 +5,7 @@ import { BackHandler, Modal, Pressable, Share, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { adsConsent } from '../platform/ads';
 import { EdgeSwipeArea } from '../platform/edgeSwipe';
 import { NavDrawer } from './NavDrawer';
 import { useNavDrawer } from './useNavDrawer';
@@ -69,6 +70,21 @@ describe('NavDrawer', () => {
     fireEvent.press(screen.getByText(title));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(events).toEqual(expected);
+  });
+
+  it('offers the ads consent form again where the consent rules want it, and only there', async () => {
+    showDrawer();
+    expect(screen.queryByText('Privacy and cookie settings')).toBeNull();
+    const required = { canRequestAds: true, privacyOptionsRequired: true };
+    jest.spyOn(adsConsent, 'current').mockReturnValue(required);
+    const showForm = jest.spyOn(adsConsent, 'showPrivacyOptions').mockImplementation(async () => void events.push('consent form'));
+    screen.unmount();
+    showDrawer();
+    fireEvent.press(screen.getByText('Privacy and cookie settings'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByLabelText('Privacy and cookie settings Icon')).toBeTruthy();
+    expect(events).toEqual(['close', 'consent form']);
+    expect(showForm).toHaveBeenCalledTimes(1);
   });
 
   it('shares the store link with the share text', () => {

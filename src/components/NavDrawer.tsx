@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteName } from '../App';
 import { AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
+import { adsConsent, useAdsConsent } from '../platform/ads';
 import { unawaited } from '../platform/errorReporting';
 import type { StoreReview } from '../platform/storeReview';
 import { Markdown } from './Markdown';
@@ -35,6 +36,7 @@ const privacyTextStyle = { color: AppTheme.onSurface, fontSize: 14 };
 export function NavDrawer({ storeReview, close, showDialog }: NavDrawerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<Record<RouteName, undefined>>>();
   const insets = useSafeAreaInsets();
+  const { privacyOptionsRequired } = useAdsConsent();
   // One entry per row, in order: a row more is one entry more.
   const items: DrawerItem[] = [
     { icon: 'people-outline', title: 'About Us', action: () => navigation.push('/about') },
@@ -48,6 +50,10 @@ export function NavDrawer({ storeReview, close, showDialog }: NavDrawerProps) {
           <Markdown assetPath="assets/text/privacy_policy.md" inset={15} textStyle={privacyTextStyle} onDismiss={dismiss} />
         )),
     },
+    // Only where the ads consent rules want a way back to the consent form.
+    ...(privacyOptionsRequired
+      ? [{ icon: 'privacy-tip', title: 'Privacy and cookie settings', action: () => unawaited(adsConsent.showPrivacyOptions()) } as const]
+      : []),
   ];
   return (
     <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
