@@ -10,4 +10,8 @@ export const AppTheme = {
   /** The play control's faint shadow: the primary colour with alpha 77. */
   playShadow: 'rgba(94, 25, 151, 0.302)',
   onPrimary: '#FFFFFF',
+  /** Behind a video: the full-screen page, the bars of a picture narrower than its box. */
+  videoBackdrop: '#000000',
+  /** The unfilled part of the video volume slider, on the dark TV background. */
+  videoSliderTrack: 'rgba(255, 255, 255, 0.3)',
 } as const;

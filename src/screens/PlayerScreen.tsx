@@ -10,6 +10,7 @@ import { EqualizerBars } from '../components/EqualizerBars';
 import { AutoScrollText } from '../components/AutoScrollText';
 import { FadeIn } from '../components/FadeIn';
 import { StreamCover } from '../components/StreamCover';
+import { useOpenVideoScreen } from './pages';
 import { AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
 import { AdmobService } from '../models/AdmobService';
@@ -59,7 +60,7 @@ export function PlayerScreen() {
           label="Open navigation menu"
           icon={({ size, color }) => <FontAwesome6 name="bars" size={size} color={color} />}
         />
-        {_buttonVideoTv()}
+        {_buttonVideoTv(useOpenVideoScreen())}
       </View>
       <View style={[styles.column, { paddingBottom: insets.bottom }]}>
         <View style={styles.main}>
@@ -93,9 +94,9 @@ function share() {
   Share.share({ message: shareText }).catch(() => {});
 }
 
-function _buttonVideoTv() {
+function _buttonVideoTv(onPress: () => void) {
   return (
-    <TitleBarTab edge="right" label="Web TV" icon={({ size, color }) => <MaterialIcons name="live-tv" size={size} color={color} />} />
+    <TitleBarTab edge="right" label="Web TV" onPress={onPress} icon={({ size, color }) => <MaterialIcons name="live-tv" size={size} color={color} />} />
   );
 }
 

@@ -1,0 +1,187 @@
+import type { Browser, Page } from 'playwright-core';
+import { startStation, type Station } from '../tools/station';
+import { pollFor } from '../tools/station/poll';
+import { launchChromium } from './support/browser';
+import { openPlayer, type PlayerPage } from './support/playerPage';
+import { screenshot } from './support/screenshots';
+
+// One visit of the web TV from the playing radio: each case goes on from where the one before left it.
+
+let station: Station;
+let browser: Browser;
+let player: PlayerPage;
+const chunkRequests: string[] = [];
+
+interface VideoState {
+  paused: boolean;
+  time: number;
+  width: number;
+  height: number;
+  volume: number;
+  box: { width: number; height: number };
+}
+
+const videoState = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector('video');
+    if (!video) return undefined;
+    const { width, height } = video.getBoundingClientRect();
+    return {
+      paused: video.paused,
+      time: video.currentTime,
+      width: video.videoWidth,
+      height: video.videoHeight,
+      volume: video.volume,
+      box: { width, height },
+    };
+  }) as Promise<VideoState | undefined>;
+
+/** The picture moves: the video is not paused and its time goes on. */
+async function waitForMovingPicture(page: Page, timeoutMs = 15_000) {
+  let before: number | undefined;
+  await pollFor(
+    'the video to play',
+    async () => {
+      const state = await videoState(page);
+      if (!state || state.paused) return undefined;
+      const moved = before !== undefined && state.time - before > 0.3;
+      before = state.time;
+      return moved || undefined;
+    },
+    { timeoutMs, intervalMs: 500 },
+  );
+}
+
+const listenersAre = (count: number, what: string) =>
+  pollFor(what, async () => ((await station.listeners()) === count ? true : undefined), { timeoutMs: 10_000 });
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openTv(page: Page) {
+  await button(page, 'Web TV').click();
+  await page.getByText('WebTV (Stream Video)').waitFor({ timeout: 10_000 });
+}
+
+/** The browser's own HLS refuses a live playlist shorter than three segments, as a station's never is for long. */
+const fullPlaylist = () =>
+  pollFor('the playlist to list three segments', async () => {
+    const playlist = await (await fetch(`${station.origin}/tv/live.m3u8`)).text();
+    return playlist.split('\n').filter((line) => line.endsWith('.ts')).length >= 3 || undefined;
+  });
+
+beforeAll(async () => {
+  [station, browser] = await Promise.all([startStation(), launchChromium()]);
+  await fullPlaylist();
+  player = await openPlayer(browser, station.origin);
+  player.page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.includes('/_expo/static/js/')) chunkRequests.push(pathname);
+  });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await station?.stop();
+});
+
+afterEach(() => {
+  expect(player.pageErrors.map(String)).toEqual([]);
+});
+
+describe('web TV', () => {
+  it('pauses the radio when the TV opens', async () => {
+    await player.waitForControl('Pause');
+    await listenersAre(1, 'the radio to play');
+    await openTv(player.page);
+    await listenersAre(0, 'the radio to pause');
+  });
+
+  it('shows the spinner, then a playing video of the stream size, full width, in the browser own HLS', async () => {
+    await waitForMovingPicture(player.page);
+    const state = (await videoState(player.page))!;
+    expect([state.width, state.height]).toEqual([640, 360]);
+    expect(state.box.width).toBeCloseTo(390, 0);
+    expect(state.box.width / state.box.height).toBeCloseTo(16 / 9, 1);
+    // The slider's starting place is the sound's.
+    expect(state.volume).toBeCloseTo(0.75, 2);
+    // This browser plays HLS itself: hls.js is not fetched.
+    expect(chunkRequests.some((path) => path.includes('/hls-'))).toBe(false);
+    expect(chunkRequests.some((path) => path.includes('/videoPages-'))).toBe(true);
+    await screenshot(player.page, 'video-screen');
+  });
+
+  it('pauses and plays the video with the play control', async () => {
+    await button(player.page, 'Pause video').click();
+    await button(player.page, 'Play video').waitFor({ timeout: 2000 });
+    await pollFor('the video to pause', async () => ((await videoState(player.page))?.paused ? true : undefined));
+    await button(player.page, 'Play video').click();
+    await button(player.page, 'Pause video').waitFor({ timeout: 2000 });
+    await waitForMovingPicture(player.page);
+  });
+
+  it('sets the video volume with the slider', async () => {
+    await player.page.getByRole('slider', { name: 'Video volume' }).fill('0.3');
+    expect((await videoState(player.page))?.volume).toBeCloseTo(0.3, 2);
+    await player.page.getByRole('slider', { name: 'Video volume' }).fill('0');
+    expect((await videoState(player.page))?.volume).toBe(0);
+  });
+
+  it('shows the same video element full screen and returns with the video still playing', async () => {
+    const page = player.page;
+    await page.evaluate(() => {
+      (window as unknown as { tvVideo: unknown }).tvVideo = document.querySelector('video');
+    });
+    await button(page, 'Full screen').click();
+    await button(page, 'Exit full screen').waitFor({ timeout: 10_000 });
+    const fullScreen = await page.evaluate(() => {
+      const video = document.querySelector('video')!;
+      const { width, height } = video.getBoundingClientRect();
+      return {
+        same: video === (window as unknown as { tvVideo: unknown }).tvVideo,
+        videos: document.querySelectorAll('video').length,
+        fullscreen: document.fullscreenElement !== null,
+        box: { width, height },
+      };
+    });
+    expect(fullScreen).toMatchObject({ same: true, videos: 1, fullscreen: true });
+    expect(fullScreen.box.width).toBeCloseTo(page.viewportSize()!.width, 0);
+    await waitForMovingPicture(page);
+    await screenshot(page, 'video-full-screen');
+
+    await button(page, 'Exit full screen').click();
+    await button(page, 'Full screen').waitFor({ timeout: 5000 });
+    expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+    expect(await page.evaluate(() => document.querySelector('video') === (window as unknown as { tvVideo: unknown }).tvVideo)).toBe(true);
+    await waitForMovingPicture(page);
+  });
+
+  it('closes the full-screen page when the browser leaves full screen (Escape)', async () => {
+    const page = player.page;
+    await button(page, 'Full screen').click();
+    await button(page, 'Exit full screen').waitFor({ timeout: 10_000 });
+    await pollFor('full screen', async () => ((await page.evaluate(() => document.fullscreenElement !== null)) ? true : undefined));
+    await page.evaluate(() => document.exitFullscreen());
+    await button(page, 'Full screen').waitFor({ timeout: 5000 });
+    expect(await button(page, 'Exit full screen').count()).toBe(0);
+    await waitForMovingPicture(page);
+  });
+
+  it('plays again without a reload when the encoder dies and comes back on the same playlist', async () => {
+    const page = player.page;
+    await station.killVideo();
+    // The picture stops once what was buffered has played.
+    let last = -1;
+    await pollFor(
+      'the picture to stop',
+      async () => {
+        const time = (await videoState(page))!.time;
+        const stalled = time - last < 0.1;
+        last = time;
+        return stalled || undefined;
+      },
+      { timeoutMs: 30_000, intervalMs: 1000 },
+    );
+    await station.startVideo();
+    await waitForMovingPicture(page, 30_000);
+  });
+});
