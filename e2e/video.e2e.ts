@@ -13,6 +13,7 @@ let player: PlayerPage;
 const chunkRequests: string[] = [];
 
 interface VideoState {
+  currentSrc: string;
   paused: boolean;
   time: number;
   width: number;
@@ -27,6 +28,7 @@ const videoState = (page: Page) =>
     if (!video) return undefined;
     const { width, height } = video.getBoundingClientRect();
     return {
+      currentSrc: video.currentSrc,
       paused: video.paused,
       time: video.currentTime,
       width: video.videoWidth,
@@ -72,7 +74,15 @@ const fullPlaylist = () =>
 beforeAll(async () => {
   [station, browser] = await Promise.all([startStation(), launchChromium()]);
   await fullPlaylist();
-  player = await openPlayer(browser, station.origin);
+  player = await openPlayer(browser, station.origin, {
+    // Remembers whether the video's spinner ever showed, however briefly.
+    prepare: (page) =>
+      page.addInitScript({
+        content: `new MutationObserver(() => {
+          if (document.querySelector('[aria-label="Loading video"]')) window.__sawVideoSpinner = true;
+        }).observe(document, { subtree: true, childList: true });`,
+      }),
+  });
   player.page.on('request', (request) => {
     const { pathname } = new URL(request.url());
     if (pathname.includes('/_expo/static/js/')) chunkRequests.push(pathname);
@@ -98,6 +108,8 @@ describe('web TV', () => {
 
   it('shows the spinner, then a playing video of the stream size, full width, in the browser own HLS', async () => {
     await waitForMovingPicture(player.page);
+    expect(await player.page.evaluate('window.__sawVideoSpinner')).toBe(true);
+    expect(await player.page.getByLabel('Loading video').count()).toBe(0);
     const state = (await videoState(player.page))!;
     expect([state.width, state.height]).toEqual([640, 360]);
     expect(state.box.width).toBeCloseTo(390, 0);
@@ -183,5 +195,106 @@ describe('web TV', () => {
     );
     await station.startVideo();
     await waitForMovingPicture(page, 30_000);
+  });
+
+  it('leaves a single player page with the radio playing on the radio tab', async () => {
+    const page = player.page;
+    await button(page, 'Radio').click();
+    await player.waitForControl('Pause');
+    await listenersAre(1, 'the radio to play again');
+    // Hidden pages count too: the video page and the first player page are gone.
+    expect(await page.locator('[aria-label="Web TV"]').count()).toBe(1);
+    expect(await page.getByText('WebTV (Stream Video)').count()).toBe(0);
+    expect(await page.locator('video').count()).toBe(0);
+  });
+
+  it('leaves the radio paused when going back', async () => {
+    const page = player.page;
+    await openTv(page);
+    await listenersAre(0, 'the radio to pause');
+    await waitForMovingPicture(page);
+    await page.goBack();
+    await player.waitForControl('Play');
+    expect(await page.getByText('WebTV (Stream Video)').count()).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    expect(await station.listeners()).toBe(0);
+    expect(await page.locator('video').count()).toBe(0);
+  });
+});
+
+describe('web TV through hls.js, in phone, landscape and laptop windows', () => {
+  let hlsPlayer: PlayerPage;
+  const hlsRequests: string[] = [];
+
+  beforeAll(async () => {
+    hlsPlayer = await openPlayer(browser, station.origin, {
+      // A browser that cannot play HLS itself.
+      prepare: (page) =>
+        page.addInitScript({
+          content: `(() => {
+            const canPlayType = HTMLMediaElement.prototype.canPlayType;
+            HTMLMediaElement.prototype.canPlayType = function (type) {
+              return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
+            };
+          })();`,
+        }),
+    });
+    hlsPlayer.page.on('request', (request) => {
+      if (request.url().includes('/hls-')) hlsRequests.push(request.url());
+    });
+  });
+
+  afterAll(() => hlsPlayer.page.close());
+
+  afterEach(() => {
+    expect(hlsPlayer.pageErrors.map(String)).toEqual([]);
+  });
+
+  it('loads hls.js only when the TV opens, and plays the stream with it', async () => {
+    await hlsPlayer.waitForControl('Pause');
+    expect(hlsRequests).toEqual([]);
+    await openTv(hlsPlayer.page);
+    await waitForMovingPicture(hlsPlayer.page);
+    expect(hlsRequests).toHaveLength(1);
+    expect((await videoState(hlsPlayer.page))?.currentSrc).toMatch(/^blob:/);
+  });
+
+  it.each([
+    [360, 740],
+    [740, 360],
+    [1280, 800],
+  ])('fits a %dx%d window: title, logo, picture and controls in view, none over another', async (width, height) => {
+    const page = hlsPlayer.page;
+    await page.setViewportSize({ width, height });
+    await waitForMovingPicture(page);
+    const boxes = await page.evaluate(() => {
+      const box = (element: Element | null | undefined) => {
+        if (!element) return null;
+        const { top, bottom, left, right } = element.getBoundingClientRect();
+        return { top, bottom, left, right };
+      };
+      const labelled = (label: string) => document.querySelector(`[aria-label="${label}"]`);
+      const title = Array.from(document.querySelectorAll('div')).find((div) => div.textContent === 'WebTV (Stream Video)');
+      return {
+        scroll: { width: document.documentElement.scrollWidth, height: document.documentElement.scrollHeight },
+        title: box(title),
+        logo: box(labelled('Web TV logo')),
+        video: box(document.querySelector('video')),
+        slider: box(labelled('Video volume')),
+        fullScreen: box(labelled('Full screen')),
+      };
+    });
+    expect(boxes.scroll).toEqual({ width, height });
+    const shown = [boxes.title, boxes.logo, boxes.video, boxes.slider, boxes.fullScreen].filter((b) => b !== null);
+    for (const b of shown) {
+      expect(b.left).toBeGreaterThanOrEqual(0);
+      expect(b.right).toBeLessThanOrEqual(width);
+      expect(b.top).toBeGreaterThanOrEqual(0);
+      expect(b.bottom).toBeLessThanOrEqual(height);
+    }
+    // Top to bottom: title, logo (where there is room for it), picture, controls.
+    const column = shown.slice(0, -1);
+    for (let i = 1; i < column.length; i++) expect(column[i]!.top).toBeGreaterThanOrEqual(column[i - 1]!.bottom - 1);
+    await screenshot(page, `video-screen-${width}x${height}`);
   });
 });
