@@ -57,6 +57,11 @@ async function waitForMovingPicture(page: Page, timeoutMs = 15_000) {
 const listenersAre = (count: number, what: string) =>
   pollFor(what, async () => ((await station.listeners()) === count ? true : undefined), { timeoutMs: 10_000 });
 
+async function playlistSegments(): Promise<number[]> {
+  const playlist = await (await fetch(`${station.origin}/tv/live.m3u8`)).text();
+  return [...playlist.matchAll(/seg_(\d+)\.ts/g)].map((match) => Number(match[1]));
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openTv(page: Page) {
@@ -66,10 +71,7 @@ async function openTv(page: Page) {
 
 /** The browser's own HLS refuses a live playlist shorter than three segments, as a station's never is for long. */
 const fullPlaylist = () =>
-  pollFor('the playlist to list three segments', async () => {
-    const playlist = await (await fetch(`${station.origin}/tv/live.m3u8`)).text();
-    return playlist.split('\n').filter((line) => line.endsWith('.ts')).length >= 3 || undefined;
-  });
+  pollFor('the playlist to list three segments', async () => ((await playlistSegments()).length >= 3 ? true : undefined));
 
 beforeAll(async () => {
   [station, browser] = await Promise.all([startStation(), launchChromium()]);
@@ -257,6 +259,17 @@ describe('web TV through hls.js, in phone, landscape and laptop windows', () => 
     await waitForMovingPicture(hlsPlayer.page);
     expect(hlsRequests).toHaveLength(1);
     expect((await videoState(hlsPlayer.page))?.currentSrc).toMatch(/^blob:/);
+  });
+
+  it('plays on from the live edge, not from where it stopped, after a long pause', async () => {
+    const page = hlsPlayer.page;
+    await button(page, 'Pause video').click();
+    const pausedAt = (await videoState(page))!.time;
+    // Long enough for the station to move on by several segments.
+    await new Promise((resolve) => setTimeout(resolve, 12_000));
+    await button(page, 'Play video').click();
+    await waitForMovingPicture(page);
+    expect((await videoState(page))!.time - pausedAt).toBeGreaterThan(8);
   });
 
   it.each([

@@ -8,8 +8,8 @@ import { useIsTopView } from './viewStack';
 type Hls = import('hls.js').default;
 
 const hlsType = 'application/vnd.apple.mpegurl';
-/** How far behind the live edge a resumed stream may go on from where it was. */
-const liveSlackSeconds = 10;
+/** A live stream paused longer than this goes on from its live edge, not from where it stopped. */
+const livePauseLimitMs = 8_000;
 const networkRetryMs = 2000;
 
 /**
@@ -21,6 +21,7 @@ class WebVideoController extends VideoControllerBase {
   readonly element: HTMLVideoElement;
   private _hls: Hls | undefined;
   private _retry: ReturnType<typeof setTimeout> | undefined;
+  private _pausedAt: number | undefined;
 
   constructor(
     private readonly _url: string,
@@ -91,6 +92,7 @@ class WebVideoController extends VideoControllerBase {
   }
 
   protected pausePlayback(): void {
+    this._pausedAt = Date.now();
     this.element.pause();
   }
 
@@ -114,25 +116,18 @@ class WebVideoController extends VideoControllerBase {
     video.remove();
   }
 
-  /** A live stream resumed long after its pause would go on from a position the station has long dropped. */
+  /**
+   * A live stream resumed long after its pause would go on from a position the station has dropped,
+   * or soon will: hls.js is sent to its live edge. The browser's own HLS jumps there by itself.
+   */
   private _catchUpWithLiveEdge(): void {
-    const video = this.element;
-    const edge = this._hls ? hlsLiveEdge(this._hls) : nativeLiveEdge(video);
-    if (edge !== undefined && video.currentTime < edge - liveSlackSeconds) video.currentTime = edge;
+    const pausedFor = this._pausedAt === undefined ? 0 : Date.now() - this._pausedAt;
+    this._pausedAt = undefined;
+    const edge = this._hls?.latestLevelDetails?.live ? this._hls.liveSyncPosition : null;
+    if (pausedFor >= livePauseLimitMs && edge !== null && edge !== undefined) this.element.currentTime = edge;
   }
 
   private readonly _onResize = () => this.sizeChanged(this.element.videoWidth, this.element.videoHeight);
-}
-
-function hlsLiveEdge(hls: Hls): number | undefined {
-  return hls.latestLevelDetails?.live ? (hls.liveSyncPosition ?? undefined) : undefined;
-}
-
-/** The browser's own HLS gives a live stream an endless duration and the live window as its seekable range. */
-function nativeLiveEdge(video: HTMLVideoElement): number | undefined {
-  const { seekable } = video;
-  if (video.duration !== Infinity || seekable.length === 0) return undefined;
-  return seekable.end(seekable.length - 1) - liveSlackSeconds / 2;
 }
 
 let parkingLot: HTMLElement | undefined;
