@@ -57,6 +57,25 @@ async function waitForMovingPicture(page: Page, timeoutMs = 15_000) {
 const listenersAre = (count: number, what: string) =>
   pollFor(what, async () => ((await station.listeners()) === count ? true : undefined), { timeoutMs: 10_000 });
 
+/** The encoder dies; once the picture has stopped it comes back on the same playlist, and the picture plays on. */
+async function survivesEncoderRestart(page: Page) {
+  await station.killVideo();
+  // The picture stops once what was buffered has played.
+  let last = -1;
+  await pollFor(
+    'the picture to stop',
+    async () => {
+      const time = (await videoState(page))!.time;
+      const stalled = time - last < 0.1;
+      last = time;
+      return stalled || undefined;
+    },
+    { timeoutMs: 40_000, intervalMs: 1000 },
+  );
+  await station.startVideo();
+  await waitForMovingPicture(page, 30_000);
+}
+
 async function playlistSegments(): Promise<number[]> {
   const playlist = await (await fetch(`${station.origin}/tv/live.m3u8`)).text();
   return [...playlist.matchAll(/seg_(\d+)\.ts/g)].map((match) => Number(match[1]));
@@ -120,7 +139,6 @@ describe('web TV', () => {
     expect(state.volume).toBeCloseTo(0.75, 2);
     // This browser plays HLS itself: hls.js is not fetched.
     expect(chunkRequests.some((path) => path.includes('/hls-'))).toBe(false);
-    expect(chunkRequests.some((path) => path.includes('/videoPages-'))).toBe(true);
     await screenshot(player.page, 'video-screen');
   });
 
@@ -181,22 +199,7 @@ describe('web TV', () => {
   });
 
   it('plays again without a reload when the encoder dies and comes back on the same playlist', async () => {
-    const page = player.page;
-    await station.killVideo();
-    // The picture stops once what was buffered has played.
-    let last = -1;
-    await pollFor(
-      'the picture to stop',
-      async () => {
-        const time = (await videoState(page))!.time;
-        const stalled = time - last < 0.1;
-        last = time;
-        return stalled || undefined;
-      },
-      { timeoutMs: 30_000, intervalMs: 1000 },
-    );
-    await station.startVideo();
-    await waitForMovingPicture(page, 30_000);
+    await survivesEncoderRestart(player.page);
   });
 
   it('leaves a single player page with the radio playing on the radio tab', async () => {
@@ -270,6 +273,10 @@ describe('web TV through hls.js, in phone, landscape and laptop windows', () => 
     await button(page, 'Play video').click();
     await waitForMovingPicture(page);
     expect((await videoState(page))!.time - pausedAt).toBeGreaterThan(8);
+  });
+
+  it('plays again without a reload when the encoder dies and comes back', async () => {
+    await survivesEncoderRestart(hlsPlayer.page);
   });
 
   it.each([

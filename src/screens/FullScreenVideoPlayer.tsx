@@ -8,7 +8,7 @@ import { unawaited } from '../platform/errorReporting';
 import { onImmersiveModeLeft, setPreferredOrientations, setSystemUiMode } from '../platform/systemChrome';
 import { type VideoController, VideoView } from '../platform/video';
 import { borrowVideoController } from './lentVideoControllers';
-import type { PageNavigation } from './pages';
+import type { PageNavigation } from './pageNames';
 
 /**
  * The video screen's picture alone, on black, landscape and without the

@@ -13,7 +13,7 @@ import { Slider } from '../platform/slider';
 import { createVideoController, VideoView } from '../platform/video';
 import { keepScreenOn } from '../platform/wakeLock';
 import { lendVideoController } from './lentVideoControllers';
-import { fullScreenVideoPage, type PageNavigation } from './pages';
+import { fullScreenVideoPage, type PageNavigation } from './pageNames';
 import { VideoScreenState } from './VideoScreenState';
 
 const backgroundTv = require('../../assets/images/backgroundTv.png');

@@ -1,22 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { FullScreenVideoPage } from './FullScreenVideoPlayer';
+import { fullScreenVideoPage, type PageNavigation, videoScreenPage } from './pageNames';
+import { VideoScreen } from './VideoScreen';
 
-export const videoScreenPage = 'VideoScreen';
-export const fullScreenVideoPage = 'FullScreenVideoPlayer';
-
-/** The stack's pages as the screens see them: some carry a small serialisable record. */
-export type PageNavigation = NativeStackNavigationProp<Record<string, object | undefined>>;
-
-// Both pages from one chunk, so that they share one copy of the video player.
-const loadVideoPages = () => import('./videoPages');
-
-/** Pages reached only from other screens, never by an address of their own; their code loads when first opened. */
+/**
+ * Pages reached only from other screens, never by an address of their own. They come with the views:
+ * a chunk of their own would share the view toolkit with the views' chunk, and the web export moves
+ * modules shared by two chunks into the first download, ahead of the stream. hls.js, which shares
+ * nothing, still loads only when the TV opens (and only where the browser needs it).
+ */
 export const pages: Record<string, ComponentType> = {
-  [videoScreenPage]: lazyScreen(() => loadVideoPages().then((module) => module.VideoScreen)),
-  [fullScreenVideoPage]: lazyScreen(() => loadVideoPages().then((module) => module.FullScreenVideoPage)),
+  [videoScreenPage]: VideoScreen,
+  [fullScreenVideoPage]: FullScreenVideoPage,
 };
 
 /** The TV tab's action: the video screen as a new page over the current one. */
