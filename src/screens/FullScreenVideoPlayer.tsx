@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
+import { materialIcon } from '../components/materialIcon';
 import { AppTheme } from '../constants/AppTheme';
 import { unawaited } from '../platform/errorReporting';
 import { onImmersiveModeLeft, setPreferredOrientations, setSystemUiMode } from '../platform/systemChrome';
@@ -27,7 +28,7 @@ export function FullScreenVideoPlayer({ controller }: { controller: VideoControl
   return (
     <View style={styles.page}>
       {controller?.isInitialized && <VideoView controller={controller} style={StyleSheet.absoluteFill} />}
-      <FAB icon="fullscreen-exit" accessibilityLabel="Exit full screen" onPress={leave} style={styles.exit} />
+      <FAB icon={materialIcon('fullscreen-exit')} accessibilityLabel="Exit full screen" onPress={leave} style={styles.exit} />
     </View>
   );
 }

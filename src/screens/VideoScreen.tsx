@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { materialIcon } from '../components/materialIcon';
 import { AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
 import { AdmobService } from '../models/AdmobService';
@@ -87,13 +87,13 @@ export function VideoScreen() {
           />
         </View>
         <FAB
-          icon={controller?.isPlaying ? 'pause' : 'play-arrow'}
+          icon={materialIcon(controller?.isPlaying ? 'pause' : 'play-arrow')}
           accessibilityLabel={controller?.isPlaying ? 'Pause video' : 'Play video'}
           onPress={() => state.togglePlay()}
           color={AppTheme.onPrimary}
           style={styles.fab}
         />
-        <FAB icon="fullscreen" accessibilityLabel="Full screen" onPress={openFullScreen} color={AppTheme.onPrimary} style={styles.fab} />
+        <FAB icon={materialIcon('fullscreen')} accessibilityLabel="Full screen" onPress={openFullScreen} color={AppTheme.onPrimary} style={styles.fab} />
       </View>
       <View style={[styles.banner, { bottom: insets.bottom + bannerBottom }]}>{banner}</View>
     </View>
@@ -105,7 +105,7 @@ function _buttonRadio(onPress: () => void) {
   return (
     <View style={styles.radioTab}>
       <IconButton
-        icon={({ size, color }) => <MaterialIcons name="radio" size={size} color={color} />}
+        icon={materialIcon('radio')}
         iconColor={AppTheme.onPrimary}
         accessibilityLabel="Radio"
         onPress={onPress}
