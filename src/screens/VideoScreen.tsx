@@ -73,27 +73,29 @@ export function VideoScreen() {
         </View>
       </View>
       <View style={[styles.controlRow, { bottom: rowBottom }]}>
-        <View style={styles.slider}>
-          <Slider
-            value={state.volume}
-            minimumValue={0}
-            maximumValue={1}
-            step={0}
-            onValueChange={(volume) => state.setVolume(volume)}
+        <View style={styles.controls}>
+          <View style={styles.slider}>
+            <Slider
+              value={state.volume}
+              minimumValue={0}
+              maximumValue={1}
+              step={0}
+              onValueChange={(volume) => state.setVolume(volume)}
+              color={AppTheme.onPrimary}
+              trackColor={AppTheme.videoSliderTrack}
+              accessibilityLabel="Video volume"
+              valueText={`${Math.round(state.volume * 100)}%`}
+            />
+          </View>
+          <FAB
+            icon={materialIcon(controller?.isPlaying ? 'pause' : 'play-arrow')}
+            accessibilityLabel={controller?.isPlaying ? 'Pause video' : 'Play video'}
+            onPress={() => state.togglePlay()}
             color={AppTheme.onPrimary}
-            trackColor={AppTheme.videoSliderTrack}
-            accessibilityLabel="Video volume"
-            valueText={`${Math.round(state.volume * 100)}%`}
+            style={styles.fab}
           />
+          <FAB icon={materialIcon('fullscreen')} accessibilityLabel="Full screen" onPress={openFullScreen} color={AppTheme.onPrimary} style={styles.fab} />
         </View>
-        <FAB
-          icon={materialIcon(controller?.isPlaying ? 'pause' : 'play-arrow')}
-          accessibilityLabel={controller?.isPlaying ? 'Pause video' : 'Play video'}
-          onPress={() => state.togglePlay()}
-          color={AppTheme.onPrimary}
-          style={styles.fab}
-        />
-        <FAB icon={materialIcon('fullscreen')} accessibilityLabel="Full screen" onPress={openFullScreen} color={AppTheme.onPrimary} style={styles.fab} />
       </View>
       <View style={[styles.banner, { bottom: insets.bottom + bannerBottom }]}>{banner}</View>
     </View>
@@ -181,16 +183,9 @@ const styles = StyleSheet.create({
   logo: { width: logoSize, height: logoSize },
   videoArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingTop: 8, minHeight: 64 },
   video: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppTheme.videoBackdrop },
-  controlRow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: controlRowHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-  },
+  controlRow: { position: 'absolute', left: 0, right: 0, height: controlRowHeight, alignItems: 'center' },
+  // On a wide window the slider stays a comfortable length.
+  controls: { flex: 1, width: '100%', maxWidth: 640, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   slider: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   fab: { backgroundColor: AppTheme.primary, borderRadius: 28 },
   banner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
+import { unawaited } from '../errorReporting';
 import type { VideoController, VideoPlayerOptions } from '.';
 
 /**
@@ -117,10 +118,10 @@ export abstract class VideoControllerBase implements VideoController {
 
   private readonly _onAppState = (state: AppStateStatus) => {
     if (state === 'background' && this._playing) {
-      void this.pause();
+      unawaited(this.pause());
       this._resumeOnReturn = true;
     } else if (state === 'active' && this._resumeOnReturn) {
-      void this.play();
+      unawaited(this.play());
     }
   };
 }
