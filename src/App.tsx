@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StationConfig } from './constants/StationConfig';
 import { unawaited } from './platform/errorReporting';
+import { pages } from './screens/pages';
 
 export type RouteName = '/' | '/about' | '/timer';
 
@@ -50,7 +51,7 @@ export function App({ providers, routes }: AppProps) {
           onReady={() => unawaited(SplashScreen.hideAsync())}
         >
           <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-            {Object.entries(routes).map(([name, screen]) => (
+            {Object.entries({ ...routes, ...pages }).map(([name, screen]) => (
               <Stack.Screen key={name} name={name} component={screen} />
             ))}
           </Stack.Navigator>

@@ -21,4 +21,8 @@ export const AppTheme = {
   drawerRowActive: 'rgba(255, 255, 255, 0.12)',
   /** Text on a dialog's light surface. */
   onSurface: '#000000',
+  /** Behind a video: the full-screen page, the bars of a picture narrower than its box. */
+  videoBackdrop: '#000000',
+  /** The unfilled part of the video volume slider, on the dark TV background. */
+  videoSliderTrack: 'rgba(255, 255, 255, 0.3)',
 } as const;

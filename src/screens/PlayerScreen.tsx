@@ -23,6 +23,7 @@ import { encodedImageUri, radioStreamPlayer } from '../platform/radio';
 import { exitApp } from '../platform/systemChrome';
 import { Slider } from '../platform/slider';
 import { mediaVolume } from '../platform/volume';
+import { useOpenVideoScreen } from './pages';
 import {
   controlRowHeight,
   controlsMaxWidth,
@@ -74,7 +75,7 @@ export function PlayerScreen() {
           icon={({ size, color }) => <Icon family="solid" name="bars" size={size} color={color} />}
           onPress={navDrawer.open}
         />
-        {_buttonVideoTv()}
+        {_buttonVideoTv(useOpenVideoScreen())}
       </View>
       <View style={[styles.column, { paddingBottom: insets.bottom }]}>
         {/* One tree for both arrangements, so that turning the phone keeps the cover's and the lines' state. */}
@@ -112,9 +113,9 @@ export function PlayerScreen() {
   );
 }
 
-function _buttonVideoTv() {
+function _buttonVideoTv(onPress: () => void) {
   return (
-    <TitleBarTab edge="right" label="Web TV" icon={({ size, color }) => <Icon family="material" name="live-tv" size={size} color={color} />} />
+    <TitleBarTab edge="right" label="Web TV" onPress={onPress} icon={({ size, color }) => <Icon family="material" name="live-tv" size={size} color={color} />} />
   );
 }
 

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Canvas, hex, stops } from './canvas';
+import { Canvas, hex, type Shape, stops } from './canvas';
 import { drawLogoDisc, drawWaves, purpleLight } from './mark';
 import { encodePng } from '../png';
 import { beyondWave, rect, wave, waveStroke } from './shapes';
@@ -75,9 +75,55 @@ function adaptiveForeground(): Canvas {
   return canvas;
 }
 
+/** The web-TV screen's backdrop: the same waves at night, so that white controls and the picture stand out. */
+function backgroundTv(): Canvas {
+  const [w, h] = [1080, 1920];
+  const canvas = new Canvas(w, h, 3);
+  const night = [hex('#3A1268'), hex('#24093F'), hex('#14052A')];
+  canvas.fillAll((_, y) => stops(night, y / h));
+  const crest = (base: number, a: number, phase: number) =>
+    wave(base, [
+      [a, w * 1.6, phase],
+      [a * 0.3, w * 0.7, phase * 1.7],
+    ]);
+  [
+    [330, 52, 0.4, 0.1],
+    [250, 44, 1.1, 0.12],
+  ].forEach(([base, a, phase, alpha]) => canvas.fill(beyondWave(crest(base!, a!, phase!), w, h, -1), hex('#9B6CE0', alpha!)));
+  for (let i = 0; i < 4; i++) {
+    canvas.fill(waveStroke(crest(1700 + i * 26, 40 - i * 4, 2.8 + i * 0.3), w, 2.2), hex('#B596EA', 0.22 - i * 0.04));
+  }
+  return canvas;
+}
+
+function roundedRect(left: number, top: number, right: number, bottom: number, radius: number): Shape {
+  return {
+    bounds: { left, top, right, bottom },
+    contains: (x, y) => {
+      const dx = Math.max(left + radius - x, 0, x - (right - radius));
+      const dy = Math.max(top + radius - y, 0, y - (bottom - radius));
+      return dx * dx + dy * dy <= radius * radius;
+    },
+  };
+}
+
+/** The web-TV mark: the station's waves on a screen standing on its foot. */
+function logoTv(size: number): Canvas {
+  const canvas = new Canvas(size, size);
+  const at = (fraction: number) => fraction * size;
+  canvas.fill(roundedRect(at(0.04), at(0.14), at(0.96), at(0.8), at(0.09)), purpleLight(size / 2, at(0.47), size / 2));
+  canvas.fill(roundedRect(at(0.1), at(0.2), at(0.9), at(0.74), at(0.05)), hex('#FFFFFF', 0.1));
+  drawWaves(canvas, size / 2, at(0.47), at(0.3), hex('#FFFFFF'));
+  canvas.fill(roundedRect(at(0.44), at(0.8), at(0.56), at(0.86), 0.5), hex('#5E1997'));
+  canvas.fill(roundedRect(at(0.3), at(0.85), at(0.7), at(0.9), at(0.025)), hex('#5E1997'));
+  return canvas;
+}
+
 mkdirSync(out, { recursive: true });
 save('background.png', background(), { opaque: true, dither: true });
 save('logo.png', logo(600));
+save('backgroundTv.png', backgroundTv(), { opaque: true, dither: true });
+save('logoTv.png', logoTv(540));
 save('icon.png', icon(), { opaque: true });
 save('adaptive-icon.png', adaptiveForeground());
 save('splash-icon.png', logo(512));

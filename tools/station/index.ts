@@ -6,6 +6,7 @@ import { icecastAdmin } from './icecastAdmin';
 import { startIcecast } from './icecast';
 import { stationServer } from './server';
 import { audioSource } from './source';
+import { videoSource } from './videoSource';
 
 export { mount } from './mount';
 export { artworkId } from './artworkFixture';
@@ -20,7 +21,7 @@ export interface StationOptions {
 }
 
 export interface Station {
-  /** The web server: the app at `/`, the stream at `/radio/live.aac`, cover art at `/artwork/`. */
+  /** The web server: the app at `/`, the stream at `/radio/live.aac`, the TV at `/tv/live.m3u8`, cover art at `/artwork/`. */
   origin: string;
   /** Icecast itself, for status pages and direct listening. */
   icecastOrigin: string;
@@ -28,13 +29,17 @@ export interface Station {
   listeners(): Promise<number>;
   killSource(): Promise<void>;
   startSource(): Promise<void>;
+  /** Kills the TV's encoder; its playlist stays where it was. */
+  killVideo(): Promise<void>;
+  /** Starts the TV's encoder again, appending to the same playlist; resolves once a new segment is out. */
+  startVideo(): Promise<void>;
   /** Stops the source, Icecast and the server and deletes the temporary files. Safe to call twice. */
   stop(): Promise<void>;
 }
 
 const repoRoot = resolve(__dirname, '../..');
 
-/** Starts Icecast with a live AAC source on /live.aac and the web server in front of it. */
+/** Starts Icecast with a live AAC source on /live.aac, the live HLS encoder, and the web server in front of them. */
 export async function startStation({
   port = 0,
   webRoot = join(repoRoot, 'dist'),
@@ -64,9 +69,11 @@ export async function startStation({
     const admin = icecastAdmin(icecast.origin, icecast.adminPassword);
     const source = audioSource(icecast, admin, name);
     stops.push(source.kill);
-    await source.start();
+    const video = videoSource(join(dir, 'tv'));
+    stops.push(video.kill);
+    await Promise.all([source.start(), video.start()]);
 
-    const server = stationServer({ webRoot, icecastOrigin: icecast.origin });
+    const server = stationServer({ webRoot, icecastOrigin: icecast.origin, videoDir: video.dir });
     await new Promise<void>((resolveListen, reject) => {
       server.once('error', reject);
       server.listen(port, '127.0.0.1', resolveListen);
@@ -87,6 +94,8 @@ export async function startStation({
       listeners: admin.listeners,
       killSource: source.kill,
       startSource: source.start,
+      killVideo: video.kill,
+      startVideo: video.start,
       stop,
     };
   } catch (error) {

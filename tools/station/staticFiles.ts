@@ -28,6 +28,8 @@ const contentTypes: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.aac': 'audio/aac',
   '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
 };
 
 /**

@@ -35,7 +35,7 @@ export function Slider({ value, minimumValue, maximumValue, step, onValueChange,
         type="range"
         min={minimumValue}
         max={maximumValue}
-        step={step}
+        step={step > 0 ? step : 'any'}
         value={value}
         aria-label={accessibilityLabel}
         aria-valuetext={valueText}

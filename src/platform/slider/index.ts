@@ -2,6 +2,7 @@ export interface SliderProps {
   value: number;
   minimumValue: number;
   maximumValue: number;
+  /** 0 for a continuous slider. */
   step: number;
   onValueChange(value: number): void;
   /** The filled part of the track and the thumb. */

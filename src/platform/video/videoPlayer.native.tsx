@@ -1,0 +1,81 @@
+import { createVideoPlayer, type VideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+import { StyleSheet, View } from 'react-native';
+
+import type { VideoPlayerOptions, VideoViewProps } from '.';
+import { VideoControllerBase } from './VideoControllerBase';
+import { useIsTopView } from './viewStack';
+
+/** How far behind the live edge a resumed stream may go on from where it was. */
+const liveSlackSeconds = 10;
+
+/** expo-video's player (media3 on Android), given its source only when asked to initialise. */
+class NativeVideoController extends VideoControllerBase {
+  readonly player: VideoPlayer;
+
+  constructor(
+    private readonly _url: string,
+    options: VideoPlayerOptions,
+  ) {
+    super(options);
+    this.player = createVideoPlayer(null);
+    this.player.audioMixingMode = options.mixWithOthers ? 'mixWithOthers' : 'doNotMix';
+    this.player.staysActiveInBackground = options.allowBackgroundPlayback;
+    this.player.addListener('videoTrackChange', ({ videoTrack }) => {
+      if (videoTrack) this.sizeChanged(videoTrack.size.width, videoTrack.size.height);
+    });
+  }
+
+  protected async open(): Promise<void> {
+    const player = this.player;
+    const ready = new Promise<void>((resolve, reject) => {
+      const subscription = player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'readyToPlay') resolve();
+        else if (status === 'error') reject(new Error(error?.message ?? 'The video could not be opened'));
+        else return;
+        subscription.remove();
+      });
+    });
+    await player.replaceAsync({ uri: this._url });
+    await ready;
+  }
+
+  protected async startPlayback(): Promise<void> {
+    const player = this.player;
+    // Resumed far behind a live edge, media3 would ask for segments the station has dropped.
+    if (player.isLive && (player.currentOffsetFromLive ?? 0) > liveSlackSeconds) {
+      await player.replaceAsync({ uri: this._url });
+    }
+    player.play();
+  }
+
+  protected pausePlayback(): void {
+    this.player.pause();
+  }
+
+  protected applyVolume(volume: number): void {
+    this.player.volume = volume;
+  }
+
+  protected applyLooping(looping: boolean): void {
+    this.player.loop = looping;
+  }
+
+  protected close(): void {
+    this.player.release();
+  }
+}
+
+export function createVideoController(url: string, options: VideoPlayerOptions): NativeVideoController {
+  return new NativeVideoController(url, options);
+}
+
+export function VideoView({ controller, style }: VideoViewProps) {
+  const shown = useIsTopView(controller);
+  return (
+    <View style={style}>
+      {shown && controller instanceof NativeVideoController && (
+        <ExpoVideoView player={controller.player} nativeControls={false} contentFit="contain" style={StyleSheet.absoluteFill} />
+      )}
+    </View>
+  );
+}

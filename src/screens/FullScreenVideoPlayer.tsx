@@ -1,0 +1,68 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { materialIcon } from '../components/materialIcon';
+import { AppTheme } from '../constants/AppTheme';
+import { unawaited } from '../platform/errorReporting';
+import { onImmersiveModeLeft, setPreferredOrientations, setSystemUiMode } from '../platform/systemChrome';
+import { type VideoController, VideoView } from '../platform/video';
+import { borrowVideoController } from './lentVideoControllers';
+import type { PageNavigation } from './pageNames';
+
+/**
+ * The video screen's picture alone, on black, landscape and without the
+ * system bars. It borrows the video screen's controller: it neither starts,
+ * pauses nor releases it.
+ */
+export function FullScreenVideoPlayer({ controller }: { controller: VideoController | undefined }) {
+  const navigation = useNavigation<PageNavigation>();
+  useImmersiveWhileShown(navigation);
+  // Opened from its address after a reload, the page has nothing below it to go back to.
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset({ index: 0, routes: [{ name: '/' }] }));
+  useSyncExternalStore(
+    (onChange) => controller?.subscribe(onChange) ?? (() => {}),
+    () => `${controller?.isInitialized}:${controller?.aspectRatio}`,
+  );
+  return (
+    <View style={styles.page}>
+      {controller?.isInitialized && <VideoView controller={controller} style={StyleSheet.absoluteFill} />}
+      <FAB icon={materialIcon('fullscreen-exit')} accessibilityLabel="Exit full screen" onPress={leave} style={styles.exit} />
+    </View>
+  );
+}
+
+/** The page of the stack: its route names the lent controller. */
+export function FullScreenVideoPage() {
+  const route = useRoute();
+  const key = (route.params as { video?: string } | undefined)?.video;
+  return <FullScreenVideoPlayer controller={borrowVideoController(key)} />;
+}
+
+/**
+ * Immersive and landscape from entering to leaving, asked for once, not at
+ * each render. Any way out (the exit button, system back, the browser leaving
+ * its full screen) gives portrait and the system bars back before the page goes.
+ */
+function useImmersiveWhileShown(navigation: PageNavigation) {
+  useEffect(() => {
+    unawaited(setSystemUiMode('immersiveSticky'));
+    unawaited(setPreferredOrientations(['landscapeRight', 'landscapeLeft']));
+    const stopWatching = onImmersiveModeLeft(() => navigation.goBack());
+    const stopListening = navigation.addListener('beforeRemove', () => {
+      stopWatching();
+      unawaited(setSystemUiMode('edgeToEdge'));
+      unawaited(setPreferredOrientations(['portraitUp', 'portraitDown']));
+    });
+    return () => {
+      stopWatching();
+      stopListening();
+    };
+  }, [navigation]);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.videoBackdrop },
+  exit: { position: 'absolute', right: 16, bottom: 16 },
+});

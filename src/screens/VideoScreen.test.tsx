@@ -1,0 +1,136 @@
+import { NavigationContainer, useNavigation, useNavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdmobService } from '../models/AdmobService';
+import { radioStreamPlayer } from '../platform/radio';
+import { setPreferredOrientations, setSystemUiMode } from '../platform/systemChrome';
+import { FullScreenVideoPage } from './FullScreenVideoPlayer';
+import type { PageNavigation } from './pageNames';
+import { FakeVideoController } from './testing/FakeVideoController';
+import { VideoScreen } from './VideoScreen';
+
+let mockController: FakeVideoController;
+
+jest.mock('../platform/video', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    createVideoController: (url: string, options: never) => {
+      const { FakeVideoController: Fake } = jest.requireActual('./testing/FakeVideoController');
+      mockController = new Fake(url, options);
+      return mockController;
+    },
+    VideoView: () => <MockText>picture</MockText>,
+  };
+});
+jest.mock('../platform/systemChrome', () => ({
+  setSystemUiMode: jest.fn(async () => {}),
+  setPreferredOrientations: jest.fn(async () => {}),
+  onImmersiveModeLeft: jest.fn(() => () => {}),
+}));
+jest.mock('../platform/wakeLock', () => ({ keepScreenOn: jest.fn(() => jest.fn()) }));
+
+const phone = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/** Stands for the player screen: opens the TV and shows how many pages the stack holds. */
+function Home() {
+  const navigation = useNavigation<PageNavigation>();
+  const pages = useNavigationState((state) => state.routes.length);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.push('VideoScreen')}>
+      <Text>home of {pages}</Text>
+    </Pressable>
+  );
+}
+
+async function openVideoScreen() {
+  render(
+    <SafeAreaProvider initialMetrics={phone}>
+      <PaperProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="/" component={Home} />
+            <Stack.Screen name="VideoScreen" component={VideoScreen} />
+            <Stack.Screen name="FullScreenVideoPlayer" component={FullScreenVideoPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(screen.getByText('home of 1'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+async function videoReady() {
+  await act(() => mockController.finishInit());
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(radioStreamPlayer, 'pause').mockResolvedValue();
+  jest.spyOn(radioStreamPlayer, 'play').mockResolvedValue();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('VideoScreen', () => {
+  it('pauses the radio, shows its title and the spinner, then the playing video', async () => {
+    await openVideoScreen();
+    expect(radioStreamPlayer.pause).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('WebTV (Stream Video)')).toBeTruthy();
+    expect(screen.getByLabelText('Loading video')).toBeTruthy();
+    expect(screen.getByLabelText('Play video')).toBeTruthy();
+    await videoReady();
+    expect(screen.queryByLabelText('Loading video')).toBeNull();
+    expect(screen.getByText('picture')).toBeTruthy();
+    expect(screen.getByLabelText('Pause video')).toBeTruthy();
+  });
+
+  it('asks for one banner per visit, not one per rebuild', async () => {
+    const banners = jest.spyOn(AdmobService, 'createBannerWidget');
+    await openVideoScreen();
+    await videoReady();
+    fireEvent.press(screen.getByLabelText('Pause video'));
+    fireEvent(screen.getByLabelText('Video volume'), 'valueChange', 0.3);
+    expect(mockController.setVolume).toHaveBeenLastCalledWith(0.3);
+    expect(banners).toHaveBeenCalledTimes(1);
+  });
+
+  it('radio tab: the radio plays and a fresh home page is the only page', async () => {
+    await openVideoScreen();
+    await videoReady();
+    fireEvent.press(screen.getByLabelText('Radio'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(radioStreamPlayer.play).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('home of 1')).toBeTruthy();
+    expect(mockController.release).toHaveBeenCalled();
+  });
+
+  it('full screen borrows the same controller, asks once for immersive landscape, and gives portrait back on leaving', async () => {
+    await openVideoScreen();
+    await videoReady();
+    fireEvent.press(screen.getByLabelText('Full screen'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByLabelText('Exit full screen')).toBeTruthy();
+    expect(setSystemUiMode).toHaveBeenCalledWith('immersiveSticky');
+    expect(setPreferredOrientations).toHaveBeenCalledWith(['landscapeRight', 'landscapeLeft']);
+    expect(mockController.pause).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Exit full screen'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(setSystemUiMode).toHaveBeenLastCalledWith('edgeToEdge');
+    expect(setPreferredOrientations).toHaveBeenLastCalledWith(['portraitUp', 'portraitDown']);
+    expect(jest.mocked(setSystemUiMode).mock.calls).toEqual([['immersiveSticky'], ['edgeToEdge']]);
+    expect(screen.getByLabelText('Full screen')).toBeTruthy();
+    expect(mockController.isPlaying).toBe(true);
+    expect(mockController.release).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,192 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FAB, IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { materialIcon } from '../components/materialIcon';
+import { AppTheme } from '../constants/AppTheme';
+import { StationConfig } from '../constants/StationConfig';
+import { AdmobService } from '../models/AdmobService';
+import { radioStreamPlayer } from '../platform/radio';
+import { Slider } from '../platform/slider';
+import { createVideoController, VideoView } from '../platform/video';
+import { keepScreenOn } from '../platform/wakeLock';
+import { lendVideoController } from './lentVideoControllers';
+import { fullScreenVideoPage, type PageNavigation } from './pageNames';
+import { VideoScreenState } from './VideoScreenState';
+
+const backgroundTv = require('../../assets/images/backgroundTv.png');
+const logoTv = require('../../assets/images/logoTv.png');
+
+const titleBarHeight = 56;
+const topGap = 130;
+const logoSize = 180;
+const controlRowBottom = 130;
+const controlRowHeight = 56;
+const bannerBottom = 20;
+const bannerHeight = 50;
+/** Below this window height (a phone on its side, a short browser window) the logo gives way to the picture. */
+const compactHeight = 560;
+
+/** The station's web TV: the live video with play/pause, volume and full screen, the radio paused meanwhile. */
+export function VideoScreen() {
+  const navigation = useNavigation<PageNavigation>();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const { state, loanKey } = useVideoScreenState();
+  const controller = state.controller;
+  // One ad per visit of the screen, not one per render.
+  const [banner] = useState(AdmobService.createBannerWidget);
+
+  const compact = window.height < compactHeight;
+  const top = insets.top + (compact ? titleBarHeight + 8 : topGap);
+  const rowBottom = insets.bottom + (compact ? bannerBottom + bannerHeight + 8 : controlRowBottom);
+  const logo = compact ? 0 : logoSize;
+  const videoHeightRoom = window.height - top - logo - rowBottom - controlRowHeight - 16;
+  const aspectRatio = controller?.aspectRatio ?? 1;
+  const videoWidth = Math.max(0, Math.min(window.width, videoHeightRoom * aspectRatio));
+
+  const openFullScreen = () => navigation.push(fullScreenVideoPage, { video: loanKey.current });
+  const backToRadio = () => {
+    state.resumeRadio();
+    navigation.reset({ index: 0, routes: [{ name: '/' }] });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ImageBackground source={backgroundTv} resizeMode="cover" style={StyleSheet.absoluteFill} imageStyle={styles.fill} />
+      <View style={[styles.titleBar, { top: insets.top }]}>
+        <Text style={styles.title} numberOfLines={1}>
+          WebTV (Stream Video)
+        </Text>
+        {_buttonRadio(backToRadio)}
+      </View>
+      <View style={[styles.column, { paddingTop: top }]}>
+        {!compact && <Image source={logoTv} style={styles.logo} accessibilityLabel="Web TV logo" />}
+        <View style={styles.videoArea}>
+          {state.isLoading || !controller ? (
+            <ActivityIndicator size="large" color={AppTheme.onPrimary} accessibilityLabel="Loading video" />
+          ) : (
+            <VideoView controller={controller} style={[styles.video, { width: videoWidth, aspectRatio }]} />
+          )}
+        </View>
+      </View>
+      <View style={[styles.controlRow, { bottom: rowBottom }]}>
+        <View style={styles.controls}>
+          <View style={styles.slider}>
+            <Slider
+              value={state.volume}
+              minimumValue={0}
+              maximumValue={1}
+              step={0}
+              onValueChange={(volume) => state.setVolume(volume)}
+              color={AppTheme.onPrimary}
+              trackColor={AppTheme.videoSliderTrack}
+              accessibilityLabel="Video volume"
+              valueText={`${Math.round(state.volume * 100)}%`}
+            />
+          </View>
+          <FAB
+            icon={materialIcon(controller?.isPlaying ? 'pause' : 'play-arrow')}
+            accessibilityLabel={controller?.isPlaying ? 'Pause video' : 'Play video'}
+            onPress={() => state.togglePlay()}
+            color={AppTheme.onPrimary}
+            style={styles.fab}
+          />
+          <FAB icon={materialIcon('fullscreen')} accessibilityLabel="Full screen" onPress={openFullScreen} color={AppTheme.onPrimary} style={styles.fab} />
+        </View>
+      </View>
+      <View style={[styles.banner, { bottom: insets.bottom + bannerBottom }]}>{banner}</View>
+    </View>
+  );
+}
+
+/** The radio tab: where the player screen has its TV tab. */
+function _buttonRadio(onPress: () => void) {
+  return (
+    <View style={styles.radioTab}>
+      <IconButton
+        icon={materialIcon('radio')}
+        iconColor={AppTheme.onPrimary}
+        accessibilityLabel="Radio"
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+/**
+ * The visit's state, opened after the first render and closed with the page.
+ * The screen renders again at each change of it or of its video.
+ */
+function useVideoScreenState() {
+  const [state] = useState(
+    () =>
+      new VideoScreenState({
+        radio: radioStreamPlayer,
+        videoUrl: StationConfig.videoUrl,
+        createVideoController,
+        keepScreenOn,
+      }),
+  );
+  const loanKey = useRef<string | undefined>(undefined);
+  useSyncExternalStore(
+    (onChange) => state.addListener(onChange),
+    () => state.version,
+  );
+  useEffect(() => {
+    state.initState();
+    const loan = lendVideoController(state.controller!);
+    loanKey.current = loan.key;
+    return () => {
+      loan.end();
+      state.deactivate();
+      state.dispose();
+    };
+  }, [state]);
+  return { state, loanKey };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.primary },
+  fill: { width: '100%', height: '100%' },
+  titleBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: titleBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    zIndex: 1,
+  },
+  title: {
+    position: 'absolute',
+    left: 72,
+    right: 72,
+    textAlign: 'center',
+    color: AppTheme.onPrimary,
+    fontSize: 20,
+    fontWeight: '500',
+  },
+  radioTab: {
+    backgroundColor: AppTheme.primary,
+    height: titleBarHeight,
+    width: 64,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopLeftRadius: 28,
+    borderBottomLeftRadius: 28,
+  },
+  column: { flex: 1, alignItems: 'center' },
+  logo: { width: logoSize, height: logoSize },
+  videoArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingTop: 8, minHeight: 64 },
+  video: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppTheme.videoBackdrop },
+  controlRow: { position: 'absolute', left: 0, right: 0, height: controlRowHeight, alignItems: 'center' },
+  // On a wide window the slider stays a comfortable length.
+  controls: { flex: 1, width: '100%', maxWidth: 640, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  slider: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  fab: { backgroundColor: AppTheme.primary, borderRadius: 28 },
+  banner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,67 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { GiveUp, pollFor } from './poll';
+import { hasExited, spawnManaged, type ManagedProcess } from './processes';
+
+export interface VideoSource {
+  /** The directory ffmpeg writes the playlist and its segments into. */
+  dir: string;
+  /** Starts the encoder; resolves once the playlist names a first segment. */
+  start(): Promise<void>;
+  /** Kills the encoder outright, as a crashed one would go; the playlist stays, without new segments. */
+  kill(): Promise<void>;
+}
+
+export const playlistName = 'live.m3u8';
+
+/**
+ * A moving test picture with its tone, encoded live (-re) to HLS in 2 s segments. A restart appends
+ * to the same playlist after a discontinuity, as a live encoder does, so players pick up again; the
+ * first start writes none (the browser's own HLS refuses a playlist that opens with one).
+ */
+export function videoSource(dir: string): VideoSource {
+  mkdirSync(dir, { recursive: true });
+  const playlist = join(dir, playlistName);
+  let ffmpeg: ManagedProcess | undefined;
+  // prettier-ignore
+  const args = (restart: boolean) => [
+    '-hide_banner', '-loglevel', 'error', '-nostdin', '-re',
+    '-f', 'lavfi', '-i', 'testsrc=size=640x360:rate=30',
+    '-f', 'lavfi', '-i', 'sine=frequency=440:sample_rate=44100',
+    '-c:v', 'libx264', '-profile:v', 'baseline', '-level', '3.0', '-pix_fmt', 'yuv420p',
+    '-preset', 'veryfast', '-tune', 'zerolatency', '-g', '60', '-keyint_min', '60', '-sc_threshold', '0', '-b:v', '800k',
+    '-c:a', 'aac', '-b:a', '96k', '-ac', '2',
+    '-f', 'hls', '-hls_time', '2', '-hls_list_size', '6',
+    '-hls_flags',
+    `delete_segments+temp_file+independent_segments+program_date_time+omit_endlist${restart ? '+append_list+discont_start' : ''}`,
+    '-hls_segment_filename', join(dir, 'seg_%05d.ts'),
+    playlist,
+  ];
+
+  return {
+    dir,
+    async start() {
+      if (ffmpeg && !hasExited(ffmpeg.child)) return;
+      const restart = existsSync(playlist);
+      const segmentsBefore = restart ? await segmentCount(playlist) : 0;
+      const started = spawnManaged('ffmpeg', args(restart));
+      ffmpeg = started;
+      await pollFor('the video encoder to write a segment', async () => {
+        if (hasExited(started.child)) throw new GiveUp(`ffmpeg exited: ${started.errorOutput()}`);
+        return (existsSync(playlist) && (await segmentCount(playlist)) > segmentsBefore) || undefined;
+      });
+    },
+    async kill() {
+      await ffmpeg?.stop('SIGKILL');
+      ffmpeg = undefined;
+    },
+  };
+}
+
+/** Segments listed so far; with the list capped at six, a new one shows as a new last sequence number. */
+async function segmentCount(playlist: string): Promise<number> {
+  const text = await readFile(playlist, 'utf8').catch(() => '');
+  const sequence = Number(/#EXT-X-MEDIA-SEQUENCE:(\d+)/.exec(text)?.[1] ?? 0);
+  return sequence + text.split('\n').filter((line) => line.endsWith('.ts')).length;
+}
