@@ -24,13 +24,15 @@ async function main(): Promise<ReactElement> {
   // The stream is requested here, before any screen exists.
   const playerScreenModel = new PlayerScreenModel(radioStreamPlayer);
   // The views run only now, so that they do not hold the stream up.
-  const { App, PlayerScreen, PlayerScreenModelProvider, loadIconFonts } = await loadViews();
+  const { App, PlayerScreen, PlayerScreenModelProvider, TimerProviderRegistration, TimerView, loadIconFonts } = await loadViews();
   // The icons show as their font arrives; the first screen does not wait for it.
   unawaited(loadIconFonts());
   const providers: ModelRegistration[] = [
     ({ children }) => <PlayerScreenModelProvider model={playerScreenModel}>{children}</PlayerScreenModelProvider>,
+    // Makes no sleep-timer model until the sleep-timer screen first looks for one.
+    ({ children }) => <TimerProviderRegistration playerScreenModel={playerScreenModel}>{children}</TimerProviderRegistration>,
   ];
-  const routes = { '/': PlayerScreen };
+  const routes = { '/': PlayerScreen, '/timer': TimerView };
   return <App providers={providers} routes={routes} />;
 }
 
