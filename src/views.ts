@@ -16,6 +16,6 @@ export const TimerView = lazyScreen(() => import('./screens/TimerView').then((mo
 
 /** Loads the icon fonts the first screen uses, so that it shows with its icons. */
 export async function loadIconFonts(): Promise<void> {
-  const solid = Object.entries(FontAwesome6.font).filter(([family]) => family.endsWith('-Solid'));
-  await Font.loadAsync({ ...Object.fromEntries(solid), ...MaterialIcons.font });
+  const used = Object.entries(FontAwesome6.font).filter(([family]) => family.endsWith('-Solid') || family.startsWith('FontAwesome6Brands'));
+  await Font.loadAsync({ ...Object.fromEntries(used), ...MaterialIcons.font });
 }

@@ -1,6 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ImageBackground, Pressable, Share, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar } from 'react-native-paper';
@@ -21,6 +22,7 @@ import { encodedImageUri, radioStreamPlayer } from '../platform/radio';
 import { exitApp } from '../platform/systemChrome';
 import { Slider } from '../platform/slider';
 import { mediaVolume } from '../platform/volume';
+import { LinksRail } from './LinksRail';
 
 const background = require('../../assets/images/background.png');
 
@@ -49,6 +51,7 @@ export function PlayerScreen() {
   const exitNotice = useDoubleBackToExit();
   // One ad per visit of the screen, not one per render.
   const [banner] = useState(AdmobService.createBannerWidget);
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
 
   return (
     <View style={styles.page}>
@@ -72,7 +75,7 @@ export function PlayerScreen() {
           <View style={styles.nowPlaying}>{_builStreamTitle(viewModel)}</View>
           {_buildVolumeSlider(volume)}
           <View style={styles.controlRow}>
-            <RoundButton label="Sleep timer">
+            <RoundButton label="Sleep timer" onPress={() => navigation.push('/timer')}>
               <MaterialIcons name="alarm" size={28} color={AppTheme.primary} />
             </RoundButton>
             <ControlButton />
@@ -83,6 +86,7 @@ export function PlayerScreen() {
         </View>
         {banner}
       </View>
+      <LinksRail top={railTop + insets.top} />
       {exitNotice}
     </View>
   );

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
@@ -21,7 +22,12 @@ export function TimerView() {
   return (
     <View style={styles.page}>
       <Appbar.Header mode="center-aligned" style={styles.titleBar}>
-        <Appbar.BackAction color={AppTheme.onPrimary} onPress={back} />
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+          color={AppTheme.onPrimary}
+          accessibilityLabel="Back"
+          onPress={back}
+        />
         <Appbar.Content title="Sleep Time" color={AppTheme.onPrimary} />
       </Appbar.Header>
       <View style={styles.body}>
