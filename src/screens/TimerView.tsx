@@ -88,6 +88,7 @@ function _buildButton(color: string, onPress: () => void, label: string, visible
       buttonColor={color}
       textColor={AppTheme.onPrimary}
       onPress={onPress}
+      accessibilityLabel={label}
       style={styles.button}
       contentStyle={styles.buttonContent}
     >
