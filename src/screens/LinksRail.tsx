@@ -37,7 +37,11 @@ export async function _launchInBrowser(link: () => URL): Promise<void> {
 
 /** The rail of the station's links on the right edge of the player screen; `top` is where it starts. */
 export function LinksRail({ top }: { top: number }) {
-  return <View style={[styles.rail, { top }]}>{_buttonLeft()}</View>;
+  return (
+    <View style={[styles.rail, { top }]} testID="links-rail">
+      {_buttonLeft()}
+    </View>
+  );
 }
 
 function _buttonLeft() {

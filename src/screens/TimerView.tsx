@@ -11,6 +11,9 @@ import { DurationExtension } from './DurationExtension';
 
 const maxSeconds = 4 * 60 * 60;
 
+// One function for good: the title bar cross-fades its icon whenever this changes.
+const backIcon = ({ size, color }: { size: number; color: string }) => <MaterialIcons name="arrow-back" size={size} color={color} />;
+
 /** The sleep-timer screen: set the time on the dial, start and stop the countdown, watch the time left. */
 export function TimerView() {
   const viewModel = useTimerProvider();
@@ -23,7 +26,7 @@ export function TimerView() {
     <View style={styles.page}>
       <Appbar.Header mode="center-aligned" style={styles.titleBar}>
         <Appbar.Action
-          icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+          icon={backIcon}
           color={AppTheme.onPrimary}
           accessibilityLabel="Back"
           onPress={back}
