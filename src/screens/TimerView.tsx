@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import { CircularSlider } from '../components/CircularSlider';
@@ -33,14 +33,15 @@ export function TimerView() {
         />
         <Appbar.Content title="Sleep Time" color={AppTheme.onPrimary} />
       </Appbar.Header>
-      <View style={styles.body}>
+      {/* Scrolls only in a window too low for the dial and the button (a phone on its side, on the web). */}
+      <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.gap} />
         {_buildSlider(viewModel)}
         <View style={styles.gap} />
         {_buildButton(AppTheme.primary, () => viewModel.startTimer(), 'Start Timer', !active)}
         {_buildButton(AppTheme.timerTrackInativeColor, () => viewModel.stopTimer(), 'Stop Timer', active)}
         <View style={styles.gap} />
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -103,8 +104,8 @@ function _buildButton(color: string, onPress: () => void, label: string, visible
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.pageBackground },
   titleBar: { backgroundColor: AppTheme.primary },
-  body: { flex: 1, alignItems: 'center' },
-  gap: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center' },
+  gap: { flexGrow: 1, minHeight: 16 },
   label: { color: AppTheme.onPrimary },
   time: { color: AppTheme.onPrimary, fontSize: 22, fontWeight: '500' },
   button: { minWidth: 180, borderRadius: 40 },
