@@ -182,10 +182,10 @@ async function setFewSeconds(): Promise<number> {
   await page.mouse.move(top.x, top.y);
   await page.mouse.down();
   await page.mouse.move(top.x + 1, top.y - 100);
-  await page.mouse.move(top.x + 2, top.y - 200);
+  await page.mouse.move(top.x + 1, top.y - 200);
   await page.mouse.up();
   const set = await seconds();
-  expect(set).toBeGreaterThan(5);
-  expect(set).toBeLessThan(30);
+  expect(set).toBeGreaterThanOrEqual(5);
+  expect(set).toBeLessThan(20);
   return set;
 }
