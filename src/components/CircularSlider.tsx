@@ -33,7 +33,8 @@ export interface CircularSliderProps {
  */
 export function CircularSlider(props: CircularSliderProps) {
   const { value, max, size, animationMs, step, onChange } = props;
-  const [shown, jump] = useAnimatedValue(value, animationMs);
+  // Steps below a degree (a countdown's second) show at once rather than as half a second of frames.
+  const [shown, jump] = useAnimatedValue(value, animationMs, max / 360);
   const [drag] = useState(() => new DialDrag());
   useLayoutEffect(() => drag.follow({ max, size, onChange, jump }));
 
@@ -135,7 +136,7 @@ function DialDrawing({ value, max, size, trackColor, trackWidth, progressColor, 
 }
 
 /** A number that eases to each new target; `jump` shows one at once (a value under the finger). */
-function useAnimatedValue(target: number, durationMs: number) {
+function useAnimatedValue(target: number, durationMs: number, smallestAnimated: number) {
   const [animated] = useState(() => new Animated.Value(target));
   const [value, setValue] = useState(target);
   const current = useRef(target);
@@ -150,6 +151,11 @@ function useAnimatedValue(target: number, durationMs: number) {
 
   useEffect(() => {
     if (current.current === target) return;
+    if (Math.abs(target - current.current) < smallestAnimated) {
+      animated.stopAnimation();
+      animated.setValue(target);
+      return;
+    }
     const animation = Animated.timing(animated, {
       toValue: target,
       duration: durationMs,
@@ -159,7 +165,7 @@ function useAnimatedValue(target: number, durationMs: number) {
     });
     animation.start();
     return () => animation.stop();
-  }, [animated, target, durationMs]);
+  }, [animated, target, durationMs, smallestAnimated]);
 
   const jump = useCallback(
     (next: number) => {

@@ -14,7 +14,7 @@ const phone = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0
 let player: FakeRadioStreamPlayer;
 let playerScreenModel: PlayerScreenModel;
 
-function showScreen() {
+async function showScreen() {
   render(
     <SafeAreaProvider initialMetrics={phone}>
       <PaperProvider>
@@ -26,6 +26,8 @@ function showScreen() {
       </PaperProvider>
     </SafeAreaProvider>,
   );
+  // Lets the icon font's load land.
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 const dial = () => screen.getByRole('adjustable', { name: 'Sleep time' });
@@ -56,8 +58,8 @@ afterEach(() => {
 });
 
 describe('sleep-timer screen', () => {
-  it('opens on ten minutes with only the start button', () => {
-    showScreen();
+  it('opens on ten minutes with only the start button', async () => {
+    await showScreen();
     expect(screen.getByText('Sleep Time')).toBeTruthy();
     expect(screen.getByText('Timer Left')).toBeTruthy();
     expect(timeLeft()).toBe('00:10:00');
@@ -65,8 +67,8 @@ describe('sleep-timer screen', () => {
     expect([!!button('Start Timer'), !!button('Stop Timer')]).toEqual([true, false]);
   });
 
-  it('starts, counts down once a second, stops keeping the time left', () => {
-    showScreen();
+  it('starts, counts down once a second, stops keeping the time left', async () => {
+    await showScreen();
     fireEvent.press(screen.getByText('Start Timer'));
     expect([!!button('Start Timer'), !!button('Stop Timer')]).toEqual([false, true]);
     act(() => jest.advanceTimersByTime(2000));
@@ -78,7 +80,7 @@ describe('sleep-timer screen', () => {
   });
 
   it('pauses the radio at the end and offers the start again at 00:00:00', async () => {
-    showScreen();
+    await showScreen();
     fireEvent(dial(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     for (let i = 0; i < 9; i++) fireEvent(dial(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(timeLeft()).toBe('00:00:00');
@@ -89,8 +91,8 @@ describe('sleep-timer screen', () => {
     expect(button('Start Timer')).toBeTruthy();
   });
 
-  it('sets whole seconds from a drag and holds the end it came from across 12 o\'clock', () => {
-    showScreen();
+  it('sets whole seconds from a drag and holds the end it came from across 12 o\'clock', async () => {
+    await showScreen();
     const area = screen.getByTestId('dial-touch-area');
     // 15 degrees is 600 s; 14.9925 degrees is 599.7 s, set as 599.
     fireEvent(area, 'responderGrant', finger(14.9925));
@@ -110,8 +112,8 @@ describe('sleep-timer screen', () => {
     fireEvent(area, 'responderRelease', finger(365));
   });
 
-  it('keeps counting from a time set on the dial during a countdown', () => {
-    showScreen();
+  it('keeps counting from a time set on the dial during a countdown', async () => {
+    await showScreen();
     fireEvent.press(screen.getByText('Start Timer'));
     act(() => jest.advanceTimersByTime(1500));
     fireEvent(dial(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });

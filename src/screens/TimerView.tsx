@@ -11,8 +11,9 @@ import { DurationExtension } from './DurationExtension';
 
 const maxSeconds = 4 * 60 * 60;
 
-// One function for good: the title bar cross-fades its icon whenever this changes.
+// One function each for good: Paper cross-fades an icon whenever its function changes.
 const backIcon = ({ size, color }: { size: number; color: string }) => <MaterialIcons name="arrow-back" size={size} color={color} />;
+const bedtimeIcon = ({ size, color }: { size: number; color: string }) => <MaterialIcons name="bedtime" size={size} color={color} />;
 
 /** The sleep-timer screen: set the time on the dial, start and stop the countdown, watch the time left. */
 export function TimerView() {
@@ -88,7 +89,7 @@ function _buildButton(color: string, onPress: () => void, label: string, visible
   return (
     <Button
       mode="elevated"
-      icon="bedtime"
+      icon={bedtimeIcon}
       buttonColor={color}
       textColor={AppTheme.onPrimary}
       onPress={onPress}
