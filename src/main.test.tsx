@@ -9,7 +9,16 @@ jest.mock('./platform/systemChrome', () => ({ lockPortrait: jest.fn(), exitApp: 
 jest.mock('./models/AdmobService', () => ({ AdmobService: { init: jest.fn(), createBannerWidget: jest.fn() } }));
 jest.mock('./models/PlayerScreenModel', () => ({ PlayerScreenModel: jest.fn() }));
 // Start-up only: the views are not under test here.
-jest.mock('./views', () => ({ App: () => null, PlayerScreen: () => null, AboutView: () => null, PlayerScreenModelProvider: () => null, loadIconFonts: jest.fn(async () => {}), loadCustomFont: jest.fn(async () => {}) }));
+jest.mock('./views', () => ({
+  App: () => null,
+  PlayerScreen: () => null,
+  AboutView: () => null,
+  PlayerScreenModelProvider: () => null,
+  TimerProviderRegistration: () => null,
+  TimerView: () => null,
+  loadIconFonts: jest.fn(async () => {}),
+  loadCustomFont: jest.fn(async () => {}),
+}));
 
 const steps: string[] = [];
 

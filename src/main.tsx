@@ -27,14 +27,17 @@ async function main(): Promise<ReactElement> {
   // Asked only now, so that the stream does not wait for the consent form.
   unawaited(adsConsent.gather());
   // The views run only now, so that they do not hold the stream up.
-  const { App, PlayerScreen, AboutView, PlayerScreenModelProvider, loadIconFonts, loadCustomFont } = await loadViews();
+  const { App, PlayerScreen, AboutView, TimerView, PlayerScreenModelProvider, TimerProviderRegistration, loadIconFonts, loadCustomFont } =
+    await loadViews();
   // The icons show as their font arrives; the first screen does not wait for it.
   unawaited(loadIconFonts());
   await tryStep('font "Custom"', loadCustomFont);
   const providers: ModelRegistration[] = [
     ({ children }) => <PlayerScreenModelProvider model={playerScreenModel}>{children}</PlayerScreenModelProvider>,
+    // Makes no sleep-timer model until the sleep-timer screen first looks for one.
+    ({ children }) => <TimerProviderRegistration playerScreenModel={playerScreenModel}>{children}</TimerProviderRegistration>,
   ];
-  const routes = { '/': PlayerScreen, '/about': AboutView };
+  const routes = { '/': PlayerScreen, '/about': AboutView, '/timer': TimerView };
   return <App providers={providers} routes={routes} />;
 }
 

@@ -9,6 +9,9 @@ export { PlayerScreenModelProvider } from './models/PlayerScreenModelContext';
 export { PlayerScreen } from './screens/PlayerScreen';
 /** Later screens, each loaded when first opened: they never weigh on the first screen. */
 export const AboutView = lazyScreen(() => import('./information').then((module) => module.AboutView));
+/** The sleep-timer screen and its dial. */
+export const TimerView = lazyScreen(() => import('./screens/TimerView').then((module) => module.TimerView));
+export { TimerProviderRegistration } from './models/TimerProviderRegistration';
 export { registerRootComponent } from 'expo';
 
 /** The About text's family "Custom": Nunito SemiBold, under the SIL Open Font License. */

@@ -47,15 +47,13 @@ const sets = {
 /** The fonts behind `Icon`, for loading them ahead of the first icon. */
 export const iconFonts = { ...sets.material.font, ...sets.solid.font, ...sets.brands.font };
 
-export interface IconProps<F extends IconFamily> {
-  family: F;
-  name: IconName<F>;
-  size: number;
-  color: ColorValue;
-}
+/** A glyph of one of the fonts: the name must be one of that font's. */
+export type IconGlyph = { [F in IconFamily]: { family: F; name: IconName<F> } }[IconFamily];
+
+export type IconProps = IconGlyph & { size: number; color: ColorValue };
 
 /** One glyph of an icon font the first screen uses. */
-export function Icon<F extends IconFamily>({ family, name, size, color }: IconProps<F>) {
+export function Icon({ family, name, size, color }: IconProps) {
   const Set = sets[family] as (typeof sets)['material'];
   return <Set name={name as IconName<'material'>} size={size} color={color as string} />;
 }

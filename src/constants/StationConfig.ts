@@ -17,7 +17,7 @@ export const StationConfig = {
   instagramUrl: 'https://www.instagram.com/sonderwave',
   twitterUrl: 'https://x.com/sonderwave',
   websiteUrl: 'https://sonderwave.example',
-  /** Empty hides the TikTok button. */
+  /** The TikTok button is never shown; empty, or a web address. */
   tiktokUrl: '',
   /** Twelve digits, country code first. */
   whatsappNumber: '441234567890',

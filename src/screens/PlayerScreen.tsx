@@ -1,4 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
@@ -31,9 +32,11 @@ import {
   nowPlayingHeight,
   playerLayout,
   railRoom,
+  railTop,
   titleBarHeight,
   volumeRowHeight,
 } from './playerLayout';
+import { LinksRail } from './LinksRail';
 
 const background = require('../../assets/images/background.png');
 
@@ -60,6 +63,7 @@ export function PlayerScreen() {
   const navDrawer = useNavDrawer();
   // One ad per visit of the screen, not one per render.
   const [banner] = useState(AdmobService.createBannerWidget);
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
 
   const { width, height } = useWindowDimensions();
   const layout = playerLayout(width, height, insets);
@@ -94,7 +98,7 @@ export function PlayerScreen() {
               {_buildVolumeSlider(volume)}
             </View>
             <View style={styles.controlRow}>
-              <RoundButton label="Sleep timer">
+              <RoundButton label="Sleep timer" onPress={() => navigation.push('/timer')}>
                 <Icon family="material" name="alarm" size={28} color={AppTheme.primary} />
               </RoundButton>
               {_buildControlButton()}
@@ -106,6 +110,7 @@ export function PlayerScreen() {
         </View>
         {banner}
       </View>
+      <LinksRail top={railTop + insets.top} />
       {exitNotice}
       <StationUnreachableNotice />
       {navDrawer.element}

@@ -1,5 +1,6 @@
 import { type AudioMetadata, type AudioMode, type AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
+import { playerBeats } from '../clockChecks/playerBeats.native';
 import { reportError } from '../errorReporting';
 import { askForMediaNotificationOnce } from '../notifications';
 import { EventStream } from './EventStream';
@@ -119,6 +120,8 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
           const subscriptions = [
             player.addListener('playbackStatusUpdate', onStatus),
             player.addListener('metadataUpdate', onMetadata),
+            // Keeps countdowns on time in the background, where the app's timers stop.
+            player.addListener('playbackStatusUpdate', () => playerBeats.add()),
           ];
           loaded = { station, player, subscriptions };
           nativeState = undefined;

@@ -1,0 +1,89 @@
+import type { Browser, Page } from 'playwright-core';
+import { startStation, type Station } from '../tools/station';
+import { pollFor } from '../tools/station/poll';
+import { launchChromium } from './support/browser';
+import { openPlayer, viewport, type PlayerPage } from './support/playerPage';
+import { screenshot } from './support/screenshots';
+
+let station: Station;
+let browser: Browser;
+let player: PlayerPage;
+let page: Page;
+
+beforeAll(async () => {
+  [station, browser] = await Promise.all([startStation(), launchChromium()]);
+  player = await openPlayer(browser, station.origin);
+  page = player.page;
+  // The station's pages are out of reach here: each answers with a stand-in.
+  await page.context().route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>stand-in</title>' }));
+  await player.waitForControl('Pause');
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await station?.stop();
+});
+
+afterEach(() => {
+  expect(player.pageErrors.map(String)).toEqual([]);
+});
+
+const railButton = (name: string) => page.getByRole('link', { name, exact: true });
+
+/** The horizontal scale of the button's own transform. */
+const scaleOf = (name: string) =>
+  railButton(name).evaluate((element) => {
+    const transform = getComputedStyle(element.parentElement!).transform;
+    return transform === 'none' ? 1 : new DOMMatrix(transform).a;
+  });
+
+describe('links rail', () => {
+  it('sits at the right edge 130 below the top, level with the top of the cover', async () => {
+    const first = (await railButton('Facebook').boundingBox())!;
+    const rail = (await page.getByTestId('links-rail').boundingBox())!;
+    const cover = (await player.cover.boundingBox())!;
+    expect(rail.y).toBe(130);
+    expect(cover.y).toBe(130);
+    expect(rail.x + rail.width).toBe(viewport.width);
+    expect(first.y).toBeGreaterThanOrEqual(130);
+    await screenshot(page, 'player-links-rail');
+  });
+
+  it('shows five buttons in order, without TikTok', async () => {
+    const names = await page.getByTestId('links-rail').getByRole('link').evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')));
+    expect(names).toEqual(['Facebook', 'Instagram', 'X (Twitter)', 'Website', 'WhatsApp']);
+  });
+
+  it.each([
+    ['Facebook', 'https://www.facebook.com/sonderwave'],
+    ['Instagram', 'https://www.instagram.com/sonderwave'],
+    ['X (Twitter)', 'https://x.com/sonderwave'],
+    ['Website', 'https://sonderwave.example/'],
+  ])('%s opens %s in a new tab, the button shrinking and growing back', async (name, link) => {
+    const tab = page.context().waitForEvent('page');
+    await railButton(name).click();
+    const scales: number[] = [];
+    await pollFor(`${name} to shrink and grow back`, async () => {
+      scales.push(await scaleOf(name));
+      return scales.some((scale) => scale < 0.8) && scales.at(-1) === 1 ? true : undefined;
+    }, { timeoutMs: 3000, intervalMs: 20 });
+    const opener = await tab;
+    await pollFor('the tab to load', () => (opener.url() === link ? true : undefined));
+    expect(await opener.evaluate('window.opener')).toBeNull();
+    await opener.close();
+    // The player plays on behind the tab.
+    expect(await player.control('Pause').isVisible()).toBe(true);
+  });
+
+  it('opens a WhatsApp chat with the station', async () => {
+    const calls: string[] = [];
+    await page.exposeFunction('__recordOpen', (url: string) => calls.push(url));
+    await page.evaluate(`(() => {
+      const open = window.open;
+      window.open = function (url) { window.__recordOpen(String(url)); return open.apply(window, arguments); };
+    })()`);
+    await railButton('WhatsApp').click();
+    await pollFor('the chat link', () => (calls.length > 0 ? true : undefined));
+    expect(calls).toEqual(['whatsapp://send?phone=441234567890']);
+  });
+});

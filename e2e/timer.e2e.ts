@@ -1,0 +1,191 @@
+import type { Browser, Page } from 'playwright-core';
+import { startStation, type Station } from '../tools/station';
+import { pollFor } from '../tools/station/poll';
+import { launchChromium } from './support/browser';
+import { openPlayer, type PlayerPage } from './support/playerPage';
+import { screenshot } from './support/screenshots';
+
+// One session: the timer screen from the player, a countdown that runs on behind the player, its end.
+
+let station: Station;
+let browser: Browser;
+let player: PlayerPage;
+let page: Page;
+
+/**
+ * A tab in the background, as far as the countdown can tell: the page reads as hidden, and its
+ * repeating timers run at most once a minute, as Chromium runs them in a tab hidden for a while.
+ * Headless Chromium never hides a page by itself. Plain strings: see playerPage.ts.
+ */
+const backgroundTab = `(() => {
+  let hidden = false;
+  Object.defineProperty(document, 'visibilityState', { get: () => (hidden ? 'hidden' : 'visible') });
+  Object.defineProperty(document, 'hidden', { get: () => hidden });
+  const setInterval = window.setInterval;
+  window.setInterval = function (callback, ms) {
+    let lastRun = Date.now();
+    const args = Array.prototype.slice.call(arguments, 2);
+    return setInterval(function () {
+      if (hidden && Date.now() - lastRun < 60000) return;
+      lastRun = Date.now();
+      callback.apply(this, args);
+    }, ms);
+  };
+  window.__setHidden = (value) => {
+    hidden = value;
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+})();`;
+
+beforeAll(async () => {
+  [station, browser] = await Promise.all([startStation(), launchChromium()]);
+  player = await openPlayer(browser, station.origin, { prepare: (tab) => tab.addInitScript({ content: backgroundTab }) });
+  page = player.page;
+  await player.waitForControl('Pause');
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await station?.stop();
+});
+
+afterEach(() => {
+  expect(player.pageErrors.map(String)).toEqual([]);
+});
+
+const timeLeft = () => page.getByTestId('timer-left');
+const seconds = async () => {
+  const [h, m, s] = (await timeLeft().innerText()).split(':').map(Number);
+  return h! * 3600 + m! * 60 + s!;
+};
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+const listeners = (count: number, what: string) =>
+  pollFor(what, async () => ((await station.listeners()) === count ? true : undefined), { timeoutMs: 15_000 });
+
+/** A point on the dial's ring at this angle from 12 o'clock, clockwise. */
+async function onDial(degrees: number): Promise<{ x: number; y: number }> {
+  const box = (await page.getByTestId('dial-touch-area').boundingBox())!;
+  const radians = (degrees * Math.PI) / 180;
+  return { x: box.x + box.width / 2 + 100 * Math.sin(radians), y: box.y + box.height / 2 - 100 * Math.cos(radians) };
+}
+
+/** Drags on the dial from one angle to another through the angles between. */
+async function drag(fromDegrees: number, toDegrees: number): Promise<void> {
+  const start = await onDial(fromDegrees);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const point = await onDial(fromDegrees + ((toDegrees - fromDegrees) * i) / steps);
+    await page.mouse.move(point.x, point.y);
+  }
+  await page.mouse.up();
+}
+
+async function backToPlayer(): Promise<void> {
+  await button('Back').click();
+  await button('Sleep timer').waitFor();
+}
+
+async function openTimer(): Promise<void> {
+  await button('Sleep timer').click();
+  await page.getByText('Sleep Time').waitFor({ timeout: 10_000 });
+}
+
+describe('sleep timer', () => {
+  it('opens from the alarm button on ten minutes', async () => {
+    await openTimer();
+    expect(new URL(page.url()).pathname).toBe('/timer');
+    await pollFor('the dial to show ten minutes', async () => ((await timeLeft().innerText()) === '00:10:00' ? true : undefined));
+    expect(await button('Start Timer').isVisible()).toBe(true);
+    expect(await button('Stop Timer').count()).toBe(0);
+  });
+
+  it('sets a time by a drag on the dial, and never jumps across 12 o\'clock', async () => {
+    // A quarter turn is an hour.
+    await drag(15, 90);
+    expect(Math.abs((await seconds()) - 3600)).toBeLessThanOrEqual(60);
+    await drag(30, -40);
+    expect(await timeLeft().innerText()).toBe('00:00:00');
+  });
+
+  it('counts down once a second from Start, and Stop keeps the time left', async () => {
+    await drag(0, 90);
+    await button('Start Timer').click();
+    await button('Stop Timer').waitFor();
+    const started = await seconds();
+    const samples: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.waitForTimeout(1000);
+      samples.push(await seconds());
+    }
+    const steps = samples.map((value, i) => (i === 0 ? started : samples[i - 1]!) - value);
+    expect(steps.reduce((a, b) => a + b)).toBeGreaterThanOrEqual(3);
+    expect(steps.every((step) => step <= 2)).toBe(true);
+    await screenshot(page, 'timer-counting');
+    await button('Stop Timer').click();
+    const kept = await seconds();
+    await page.waitForTimeout(1500);
+    expect(await seconds()).toBe(kept);
+    await button('Start Timer').waitFor();
+  });
+
+  it('runs on behind the player and shows the time left on return', async () => {
+    await button('Start Timer').click();
+    const before = await seconds();
+    await backToPlayer();
+    await page.waitForTimeout(2500);
+    await openTimer();
+    await button('Stop Timer').waitFor();
+    expect(before - (await seconds())).toBeGreaterThanOrEqual(2);
+    await button('Stop Timer').click();
+  });
+
+  it('pauses the radio when a short countdown ends', async () => {
+    // The keyboard reaches the dial too: Home is zero, which ends one second after the start.
+    await page.getByRole('slider', { name: 'Sleep time' }).focus();
+    await page.keyboard.press('Home');
+    expect(await timeLeft().innerText()).toBe('00:00:00');
+    await button('Start Timer').click();
+    await backToPlayer();
+    await player.waitForControl('Play', 8000);
+    await listeners(0, 'Icecast to see the listener go');
+    await openTimer();
+    expect(await timeLeft().innerText()).toBe('00:00:00');
+    expect(await button('Start Timer').isVisible()).toBe(true);
+  });
+
+  it('ends on time in a tab hidden meanwhile, whose timers wake once a minute', async () => {
+    await backToPlayer();
+    await player.control('Play').click();
+    await player.waitForControl('Pause');
+    await openTimer();
+    const counted = await setFewSeconds();
+    await button('Start Timer').click();
+    const deadline = Date.now() + (counted + 1) * 1000;
+    await backToPlayer();
+    await page.evaluate('window.__setHidden(true)');
+    // Still hidden: the radio's own progress keeps the countdown's time.
+    await player.control('Play').waitFor({ timeout: (counted + 3) * 1000 });
+    expect(Math.abs(Date.now() - deadline)).toBeLessThan(2000);
+    await listeners(0, 'Icecast to see the listener go');
+    await page.evaluate('window.__setHidden(false)');
+  });
+});
+
+/**
+ * Sets a few seconds (each degree of the dial is 40 s): a press at 12 o'clock, then a drag to just
+ * right of it, far above the dial, where a pixel is a small angle. Returns what the dial reads.
+ */
+async function setFewSeconds(): Promise<number> {
+  const top = await onDial(0);
+  await page.mouse.move(top.x, top.y);
+  await page.mouse.down();
+  await page.mouse.move(top.x + 1, top.y - 100);
+  await page.mouse.move(top.x + 1, top.y - 200);
+  await page.mouse.up();
+  const set = await seconds();
+  expect(set).toBeGreaterThanOrEqual(5);
+  expect(set).toBeLessThan(20);
+  return set;
+}

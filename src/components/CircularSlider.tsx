@@ -1,0 +1,182 @@
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { adjustableProps, type Nudge } from '../platform/adjustable';
+
+export interface CircularSliderProps {
+  value: number;
+  max: number;
+  size: number;
+  trackColor: string;
+  trackWidth: number;
+  progressColor: string;
+  progressWidth: number;
+  shadowColor: string;
+  shadowWidth: number;
+  handleColor: string;
+  handleRadius: number;
+  /** How long a change of `value` takes to show; 0 shows it at once. */
+  animationMs: number;
+  /** How far the keys and the screen reader move the value. */
+  step: number;
+  accessibilityLabel: string;
+  valueText: string;
+  onChange(value: number): void;
+  children?: ReactNode;
+}
+
+/**
+ * A dial from 0 at 12 o'clock clockwise to `max` all the way round. Dragging
+ * reports each new value; a new `value` from outside is shown animated and
+ * not reported. A drag across 12 o'clock stays at the end it came from.
+ */
+export function CircularSlider(props: CircularSliderProps) {
+  const { value, max, size, animationMs, step, onChange } = props;
+  // Steps below a degree (a countdown's second) show at once rather than as half a second of frames.
+  const [shown, jump] = useAnimatedValue(value, animationMs, max / 360);
+  const [drag] = useState(() => new DialDrag());
+  useLayoutEffect(() => drag.follow({ max, size, onChange, jump }));
+
+  const onNudge = (nudge: Nudge) => {
+    const next = { up: value + step, down: value - step, min: 0, max }[nudge];
+    onChange(Math.min(max, Math.max(0, next)));
+  };
+
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityValue={{ min: 0, max, now: value, text: props.valueText }}
+      {...adjustableProps(onNudge)}
+      style={{ width: size, height: size }}
+    >
+      <DialDrawing {...props} value={shown} />
+      <View style={styles.center} pointerEvents="none">
+        {props.children}
+      </View>
+      {/* On top, so that touches land here whatever is drawn beneath and positions are the dial's own. */}
+      <View style={StyleSheet.absoluteFill} testID="dial-touch-area" {...drag.responder.panHandlers} />
+    </View>
+  );
+}
+
+interface DragSettings {
+  max: number;
+  size: number;
+  onChange(value: number): void;
+  jump(value: number): void;
+}
+
+/** Turns a finger or pointer on the dial into values, holding the end it came from when it crosses 12 o'clock. */
+class DialDrag {
+  private _settings: DragSettings = { max: 0, size: 0, onChange() {}, jump() {} };
+  /** The value last reported during this drag. */
+  private _dragged = 0;
+
+  readonly responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: (event) => this._report(this._valueAt(event)),
+    onPanResponderMove: (event) => {
+      const next = this._valueAt(event);
+      const { max } = this._settings;
+      // A jump of more than half the dial is the finger crossing 12 o'clock.
+      if (Math.abs(next - this._dragged) > max / 2) {
+        const end = this._dragged > max / 2 ? max : 0;
+        if (end !== this._dragged) this._report(end);
+        return;
+      }
+      this._report(next);
+    },
+  });
+
+  follow(settings: DragSettings): void {
+    this._settings = settings;
+  }
+
+  private _valueAt(event: GestureResponderEvent): number {
+    const { size, max } = this._settings;
+    const center = size / 2;
+    const { locationX, locationY } = event.nativeEvent;
+    const turn = Math.atan2(locationX - center, center - locationY) / (2 * Math.PI);
+    return (turn < 0 ? turn + 1 : turn) * max;
+  }
+
+  private _report(value: number): void {
+    this._dragged = value;
+    this._settings.jump(value);
+    this._settings.onChange(value);
+  }
+}
+
+function DialDrawing({ value, max, size, trackColor, trackWidth, progressColor, progressWidth, shadowColor, shadowWidth, handleColor, handleRadius }: CircularSliderProps) {
+  const center = size / 2;
+  const radius = center - Math.max(shadowWidth, progressWidth, handleRadius * 2) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const share = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
+  const angle = share * 2 * Math.PI;
+  const arc = { strokeDasharray: `${share * circumference} ${circumference}`, transform: `rotate(-90 ${center} ${center})` };
+  return (
+    <Svg width={size} height={size} testID="dial-drawing">
+      <Circle cx={center} cy={center} r={radius} stroke={trackColor} strokeWidth={trackWidth} fill="none" />
+      <Circle cx={center} cy={center} r={radius} stroke={shadowColor} strokeWidth={shadowWidth} fill="none" {...arc} />
+      <Circle cx={center} cy={center} r={radius} stroke={progressColor} strokeWidth={progressWidth} fill="none" {...arc} />
+      <Circle
+        testID="dial-handle"
+        cx={center + radius * Math.sin(angle)}
+        cy={center - radius * Math.cos(angle)}
+        r={handleRadius}
+        fill={handleColor}
+      />
+    </Svg>
+  );
+}
+
+/** A number that eases to each new target; `jump` shows one at once (a value under the finger). */
+function useAnimatedValue(target: number, durationMs: number, smallestAnimated: number) {
+  const [animated] = useState(() => new Animated.Value(target));
+  const [value, setValue] = useState(target);
+  const current = useRef(target);
+
+  useEffect(() => {
+    const id = animated.addListener(({ value: next }) => {
+      current.current = next;
+      setValue(next);
+    });
+    return () => animated.removeListener(id);
+  }, [animated]);
+
+  useEffect(() => {
+    if (current.current === target) return;
+    if (Math.abs(target - current.current) < smallestAnimated) {
+      animated.stopAnimation();
+      animated.setValue(target);
+      return;
+    }
+    const animation = Animated.timing(animated, {
+      toValue: target,
+      duration: durationMs,
+      easing: Easing.out(Easing.cubic),
+      // The drawing's props are not styles: the JS driver moves them.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [animated, target, durationMs, smallestAnimated]);
+
+  const jump = useCallback(
+    (next: number) => {
+      animated.stopAnimation();
+      animated.setValue(next);
+    },
+    [animated],
+  );
+  return [value, jump] as const;
+}
+
+const styles = StyleSheet.create({
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

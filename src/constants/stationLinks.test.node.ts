@@ -1,0 +1,36 @@
+import { StationConfig } from './StationConfig';
+import { stationLinks, webLink, whatsappLink } from './stationLinks';
+
+describe("the station's links", () => {
+  it.each(['facebook', 'instagram', 'twitter', 'website', 'whatsapp'] as const)('%s is well formed in this build', (name) => {
+    expect(() => stationLinks[name]()).not.toThrow();
+  });
+
+  it('leaves TikTok empty or a web address', () => {
+    if (StationConfig.tiktokUrl !== '') expect(() => stationLinks.tiktok()).not.toThrow();
+  });
+
+  it('opens a WhatsApp chat with the number', () => {
+    expect(whatsappLink('441234567890').href).toBe('whatsapp://send?phone=441234567890');
+  });
+
+  it.each([
+    ['an http address', 'http://radio.example/a?b=1', 'http://radio.example/a?b=1'],
+    ['a bare host', 'https://radio.example', 'https://radio.example/'],
+  ])('takes %s', (_name, setting, href) => {
+    expect(webLink(setting).href).toBe(href);
+  });
+
+  it.each([
+    ['no scheme', 'www.facebook.com/sonderwave'],
+    ['a script', 'javascript:alert(1)'],
+    ['another scheme', 'ftp://radio.example'],
+    ['nothing', ''],
+  ])('refuses a web link with %s', (_name, setting) => {
+    expect(() => webLink(setting)).toThrow();
+  });
+
+  it.each(['44123456789', '4412345678901', '+44123456789', '44 123456789', '4412345678a0'])('refuses the WhatsApp number %j', (number) => {
+    expect(() => whatsappLink(number)).toThrow('Not a twelve-digit WhatsApp number');
+  });
+});

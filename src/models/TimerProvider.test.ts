@@ -1,0 +1,173 @@
+import { TimerProvider } from './TimerProvider';
+
+let checks: Set<() => void>;
+let model: TimerProvider;
+let onTimer: jest.Mock;
+let seen: number[];
+
+/** A clock check, as the app's return to the foreground or a beat of the playing radio brings one. */
+const clockCheck = () => [...checks].forEach((check) => check());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  checks = new Set();
+  model = new TimerProvider(Date.now, (listener) => {
+    checks.add(listener);
+    return () => checks.delete(listener);
+  });
+  onTimer = jest.fn();
+  model.onTimer = onTimer;
+  seen = [];
+  model.addListener(() => seen.push(model.remaining));
+});
+afterEach(() => {
+  model.dispose();
+  jest.useRealTimers();
+});
+
+describe('TimerProvider', () => {
+  it('starts idle with ten minutes, and says when its callback is read unset', () => {
+    const fresh = new TimerProvider();
+    expect([fresh.remaining, fresh.timer, fresh.isActive]).toEqual([600, undefined, false]);
+    expect(() => fresh.onTimer).toThrow('onTimer was read before it was set');
+  });
+
+  it('counts 3 s down once a second, then runs onTimer once at 4 s and stops at zero', () => {
+    model.setTimer(3);
+    model.startTimer();
+    seen = [];
+    jest.advanceTimersByTime(3000);
+    expect(seen).toEqual([2, 1, 0]);
+    expect(onTimer).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1000);
+    expect(onTimer).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([2, 1, 0, 0]);
+    expect([model.remaining, model.isActive, model.timer?.isActive]).toEqual([0, false, false]);
+    jest.advanceTimersByTime(10_000);
+    expect(onTimer).toHaveBeenCalledTimes(1);
+    expect(checks.size).toBe(0);
+  });
+
+  it('runs onTimer one second after a start at zero', () => {
+    model.setTimer(0);
+    model.startTimer();
+    jest.advanceTimersByTime(999);
+    expect(onTimer).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onTimer).toHaveBeenCalledTimes(1);
+    expect(model.isActive).toBe(false);
+  });
+
+  it('keeps the time left at a stop and counts on from it at the next start', () => {
+    model.setTimer(130);
+    model.startTimer();
+    jest.advanceTimersByTime(5000);
+    model.stopTimer();
+    expect([model.remaining, model.isActive]).toEqual([125, false]);
+    jest.advanceTimersByTime(5000);
+    expect(model.remaining).toBe(125);
+    model.startTimer();
+    jest.advanceTimersByTime(1000);
+    expect(model.remaining).toBe(124);
+  });
+
+  it('goes on from a time set while counting, without a restart, and ends when that time is up', () => {
+    model.setTimer(45);
+    model.startTimer();
+    const timer = model.timer;
+    jest.advanceTimersByTime(5500);
+    expect(model.remaining).toBe(40);
+    model.setTimer(300);
+    jest.advanceTimersByTime(500);
+    expect(model.remaining).toBe(299);
+    expect(model.timer).toBe(timer);
+    jest.advanceTimersByTime(299_000);
+    expect([model.remaining, onTimer.mock.calls.length]).toEqual([0, 0]);
+    jest.advanceTimersByTime(1000);
+    expect(onTimer).toHaveBeenCalledTimes(1);
+  });
+
+  it('only notifies at a stop while idle', () => {
+    model.stopTimer();
+    expect(seen).toEqual([600]);
+  });
+
+  it('stops even if onTimer throws', () => {
+    onTimer.mockImplementation(() => {
+      throw new Error('no player');
+    });
+    model.setTimer(0);
+    model.startTimer();
+    expect(() => jest.advanceTimersByTime(1000)).toThrow('no player');
+    expect(model.isActive).toBe(false);
+  });
+});
+
+describe('TimerProvider when ticks come late or not at all', () => {
+  it('catches the time left up from the clock at a late tick', () => {
+    model.setTimer(600);
+    model.startTimer();
+    // The event loop stood still for 100 s, then the tick came.
+    jest.setSystemTime(Date.now() + 100_000);
+    seen = [];
+    jest.advanceTimersByTime(1000);
+    expect(seen).toEqual([499]);
+  });
+
+  it('ends on time at a clock check while the ticks have stopped, and once only', () => {
+    model.setTimer(180);
+    model.startTimer();
+    jest.setSystemTime(Date.now() + 180_500);
+    clockCheck();
+    expect([model.remaining, onTimer.mock.calls.length]).toEqual([0, 0]);
+    jest.setSystemTime(Date.now() + 500);
+    clockCheck();
+    expect(onTimer).toHaveBeenCalledTimes(1);
+    expect(model.isActive).toBe(false);
+    clockCheck();
+    jest.advanceTimersByTime(5000);
+    expect(onTimer).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends at once when the app comes back long after the end', () => {
+    model.setTimer(60);
+    model.startTimer();
+    jest.setSystemTime(Date.now() + 3_600_000);
+    seen = [];
+    clockCheck();
+    expect(onTimer).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([0]);
+  });
+
+  it('notifies only when a clock check changes the time left', () => {
+    model.setTimer(10);
+    model.startTimer();
+    seen = [];
+    jest.advanceTimersByTime(1000);
+    clockCheck();
+    jest.advanceTimersByTime(400);
+    clockCheck();
+    expect(seen).toEqual([9]);
+  });
+
+  it('tolerates a tick that comes a little early', () => {
+    model.setTimer(10);
+    model.startTimer();
+    jest.setSystemTime(Date.now() - 20);
+    jest.advanceTimersByTime(1000);
+    expect(model.remaining).toBe(9);
+  });
+
+  it('moves the end with a time set while the ticks have stopped', () => {
+    model.setTimer(100);
+    model.startTimer();
+    jest.setSystemTime(Date.now() + 50_500);
+    model.setTimer(20);
+    jest.setSystemTime(Date.now() + 20_400);
+    clockCheck();
+    expect([model.remaining, onTimer.mock.calls.length]).toEqual([0, 0]);
+    jest.setSystemTime(Date.now() + 1000);
+    clockCheck();
+    expect(onTimer).toHaveBeenCalledTimes(1);
+  });
+});

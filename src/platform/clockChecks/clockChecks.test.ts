@@ -1,0 +1,23 @@
+import { AppState } from 'react-native';
+
+import { onClockCheck } from '.';
+import { playerBeats } from './playerBeats.native';
+
+it('checks the clock when the app comes to the foreground and at each beat of the playing radio, until stopped', () => {
+  const changes: ((state: string) => void)[] = [];
+  const remove = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    changes.push(listener as (state: string) => void);
+    return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  const check = jest.fn();
+  const stop = onClockCheck(check);
+  changes.forEach((change) => change('background'));
+  expect(check).not.toHaveBeenCalled();
+  changes.forEach((change) => change('active'));
+  playerBeats.add();
+  expect(check).toHaveBeenCalledTimes(2);
+  stop();
+  playerBeats.add();
+  expect([check.mock.calls.length, remove.mock.calls.length]).toEqual([2, 1]);
+});

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, type IconGlyph } from '../components/Icon';
+import { AppTheme } from '../constants/AppTheme';
+import { stationLinks } from '../constants/stationLinks';
+import { nativeDriver } from '../platform/animation';
+import { unawaited } from '../platform/errorReporting';
+import { openExternally } from '../platform/linking';
+
+const pressMs = 200;
+
+type Entry = {
+  flag: 'facebookPressed' | 'instagramPressed' | 'twitterPressed' | 'tiktokPressed' | 'websitePressed' | 'whatsappPressed';
+  label: string;
+  icon: IconGlyph;
+  link: () => URL;
+  shown: boolean;
+};
+
+/** Top to bottom. TikTok has a button that is never shown. */
+export const railEntries: readonly Entry[] = [
+  { flag: 'facebookPressed', label: 'Facebook', icon: { family: 'brands', name: 'facebook' }, link: stationLinks.facebook, shown: true },
+  { flag: 'instagramPressed', label: 'Instagram', icon: { family: 'brands', name: 'instagram' }, link: stationLinks.instagram, shown: true },
+  { flag: 'twitterPressed', label: 'X (Twitter)', icon: { family: 'brands', name: 'x-twitter' }, link: stationLinks.twitter, shown: true },
+  { flag: 'tiktokPressed', label: 'TikTok', icon: { family: 'brands', name: 'tiktok' }, link: stationLinks.tiktok, shown: false },
+  { flag: 'websitePressed', label: 'Website', icon: { family: 'solid', name: 'globe' }, link: stationLinks.website, shown: true },
+  { flag: 'whatsappPressed', label: 'WhatsApp', icon: { family: 'brands', name: 'whatsapp' }, link: stationLinks.whatsapp, shown: true },
+];
+
+/** Opens a link in another app; fails with the link in full when no app takes it. */
+export async function _launchInBrowser(link: () => URL): Promise<void> {
+  const url = link();
+  if (!(await openExternally(url))) throw new Error(`Could not launch ${url.href}`);
+}
+
+/** The rail of the station's links on the right edge of the player screen; `top` is where it starts. */
+export function LinksRail({ top }: { top: number }) {
+  return (
+    <View style={[styles.rail, { top }]} testID="links-rail">
+      {_buttonLeft()}
+    </View>
+  );
+}
+
+function _buttonLeft() {
+  return railEntries.filter((entry) => entry.shown).map((entry) => <RailButton key={entry.flag} entry={entry} />);
+}
+
+/** Shrinks while its press flag is up, which each press raises for 200 ms. */
+function RailButton({ entry }: { entry: Entry }) {
+  const [pressed, setPressed] = useState(false);
+  const clearings = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [scale] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    Animated.timing(scale, { toValue: pressed ? 0.7 : 1, duration: pressMs, useNativeDriver: nativeDriver }).start();
+  }, [pressed, scale]);
+
+  useEffect(() => {
+    const pending = clearings.current;
+    // A clearing still due when the screen has gone does nothing.
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const onPress = () => {
+    setPressed(true);
+    unawaited(_launchInBrowser(entry.link));
+    const clearing = setTimeout(() => {
+      clearings.current.delete(clearing);
+      setPressed(false);
+    }, pressMs);
+    clearings.current.add(clearing);
+  };
+
+  return (
+    <Animated.View style={{ transform: [{ scale }] }} testID={`rail-${entry.icon.name}`}>
+      <Pressable accessibilityRole="link" accessibilityLabel={entry.label} onPress={onPress} style={styles.button}>
+        <Icon {...entry.icon} size={22} color={AppTheme.onPrimary} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: {
+    position: 'absolute',
+    right: 0,
+    backgroundColor: AppTheme.primary,
+    borderTopLeftRadius: 16,
+    borderBottomLeftRadius: 16,
+    paddingVertical: 4,
+  },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

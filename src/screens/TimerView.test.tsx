@@ -1,0 +1,139 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PlayerScreenModel } from '../models/PlayerScreenModel';
+import { FakeRadioStreamPlayer } from '../models/testing/FakeRadioStreamPlayer';
+import { TimerProviderRegistration } from '../models/TimerProviderRegistration';
+import { DurationExtension } from './DurationExtension';
+import { TimerView } from './TimerView';
+
+const phone = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let player: FakeRadioStreamPlayer;
+let playerScreenModel: PlayerScreenModel;
+
+async function showScreen() {
+  render(
+    <SafeAreaProvider initialMetrics={phone}>
+      <PaperProvider>
+        <TimerProviderRegistration playerScreenModel={playerScreenModel}>
+          <NavigationContainer>
+            <TimerView />
+          </NavigationContainer>
+        </TimerProviderRegistration>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  // Lets the icon font's load land.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+const dial = () => screen.getByRole('adjustable', { name: 'Sleep time' });
+const timeLeft = () => screen.getByTestId('timer-left').props.children;
+const button = (name: string) => screen.queryByRole('button', { name });
+
+/** A finger on the dial at this angle from 12 o'clock, clockwise, in degrees. */
+let stamp = 0;
+function finger(degrees: number) {
+  stamp += 16;
+  const radians = (degrees * Math.PI) / 180;
+  const [x, y] = [130 + 100 * Math.sin(radians), 130 - 100 * Math.cos(radians)];
+  const touch = { touchActive: true, startPageX: x, startPageY: y, startTimeStamp: stamp, currentPageX: x, currentPageY: y, currentTimeStamp: stamp, previousPageX: x, previousPageY: y, previousTimeStamp: stamp };
+  return {
+    nativeEvent: { locationX: x, locationY: y, pageX: x, pageY: y, touches: [], changedTouches: [], timestamp: stamp },
+    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: stamp, touchBank: [touch] },
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  player = new FakeRadioStreamPlayer();
+  playerScreenModel = new PlayerScreenModel(player);
+});
+afterEach(() => {
+  playerScreenModel.dispose();
+  jest.useRealTimers();
+});
+
+describe('sleep-timer screen', () => {
+  it('opens on ten minutes with only the start button', async () => {
+    await showScreen();
+    expect(screen.getByText('Sleep Time')).toBeTruthy();
+    expect(screen.getByText('Timer Left')).toBeTruthy();
+    expect(timeLeft()).toBe('00:10:00');
+    expect(dial().props.accessibilityValue).toMatchObject({ min: 0, max: 14400, now: 600, text: '00:10:00' });
+    expect([!!button('Start Timer'), !!button('Stop Timer')]).toEqual([true, false]);
+  });
+
+  it('starts, counts down once a second, stops keeping the time left', async () => {
+    await showScreen();
+    fireEvent.press(screen.getByText('Start Timer'));
+    expect([!!button('Start Timer'), !!button('Stop Timer')]).toEqual([false, true]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(timeLeft()).toBe('00:09:58');
+    fireEvent.press(screen.getByText('Stop Timer'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(timeLeft()).toBe('00:09:58');
+    expect([!!button('Start Timer'), !!button('Stop Timer')]).toEqual([true, false]);
+  });
+
+  it('pauses the radio at the end and offers the start again at 00:00:00', async () => {
+    await showScreen();
+    fireEvent(dial(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    for (let i = 0; i < 9; i++) fireEvent(dial(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(timeLeft()).toBe('00:00:00');
+    fireEvent.press(screen.getByText('Start Timer'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(timeLeft()).toBe('00:00:00');
+    expect(button('Start Timer')).toBeTruthy();
+  });
+
+  it('sets whole seconds from a drag and holds the end it came from across 12 o\'clock', async () => {
+    await showScreen();
+    const area = screen.getByTestId('dial-touch-area');
+    // 15 degrees is 600 s; 14.9925 degrees is 599.7 s, set as 599.
+    fireEvent(area, 'responderGrant', finger(14.9925));
+    expect(timeLeft()).toBe('00:09:59');
+    fireEvent(area, 'responderMove', finger(5));
+    fireEvent(area, 'responderMove', finger(-5));
+    expect(timeLeft()).toBe('00:00:00');
+    fireEvent(area, 'responderMove', finger(-90));
+    expect(timeLeft()).toBe('00:00:00');
+    fireEvent(area, 'responderMove', finger(10));
+    fireEvent(area, 'responderMove', finger(90));
+    fireEvent(area, 'responderMove', finger(180));
+    fireEvent(area, 'responderMove', finger(270));
+    fireEvent(area, 'responderMove', finger(355));
+    fireEvent(area, 'responderMove', finger(365));
+    expect(timeLeft()).toBe('04:00:00');
+    fireEvent(area, 'responderRelease', finger(365));
+  });
+
+  it('keeps counting from a time set on the dial during a countdown', async () => {
+    await showScreen();
+    fireEvent.press(screen.getByText('Start Timer'));
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent(dial(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(timeLeft()).toBe('00:10:59');
+    act(() => jest.advanceTimersByTime(500));
+    expect(timeLeft()).toBe('00:10:58');
+    expect(button('Stop Timer')).toBeTruthy();
+  });
+});
+
+describe('DurationExtension.format', () => {
+  it.each([
+    [600, '00:10:00'],
+    [3725, '01:02:05'],
+    [14400, '04:00:00'],
+    [0, '00:00:00'],
+    [59, '00:00:59'],
+    [599.7, '00:09:59'],
+    [100 * 3600, '100:00:00'],
+  ])('%s s reads %s', (seconds, text) => {
+    expect(DurationExtension.format(seconds)).toBe(text);
+  });
+});

@@ -1,0 +1,114 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
+
+import { CircularSlider } from '../components/CircularSlider';
+import { AppTheme } from '../constants/AppTheme';
+import type { TimerProvider } from '../models/TimerProvider';
+import { useTimerProvider } from '../models/useTimerProvider';
+import { DurationExtension } from './DurationExtension';
+
+const maxSeconds = 4 * 60 * 60;
+
+// One function each for good: Paper cross-fades an icon whenever its function changes.
+const backIcon = ({ size, color }: { size: number; color: string }) => <MaterialIcons name="arrow-back" size={size} color={color} />;
+const bedtimeIcon = ({ size, color }: { size: number; color: string }) => <MaterialIcons name="bedtime" size={size} color={color} />;
+
+/** The sleep-timer screen: set the time on the dial, start and stop the countdown, watch the time left. */
+export function TimerView() {
+  const viewModel = useTimerProvider();
+  const navigation = useNavigation();
+  const active = viewModel.isActive;
+  // Opened by its address on the web, the screen has nothing beneath it to go back to.
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('/' as never));
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header mode="center-aligned" style={styles.titleBar}>
+        <Appbar.Action
+          icon={backIcon}
+          color={AppTheme.onPrimary}
+          accessibilityLabel="Back"
+          onPress={back}
+        />
+        <Appbar.Content title="Sleep Time" color={AppTheme.onPrimary} />
+      </Appbar.Header>
+      {/* Scrolls only in a window too low for the dial and the button (a phone on its side, on the web). */}
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.gap} />
+        {_buildSlider(viewModel)}
+        <View style={styles.gap} />
+        {_buildButton(AppTheme.primary, () => viewModel.startTimer(), 'Start Timer', !active)}
+        {_buildButton(AppTheme.timerTrackInativeColor, () => viewModel.stopTimer(), 'Stop Timer', active)}
+        <View style={styles.gap} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function _buildSlider(viewModel: TimerProvider) {
+  const seconds = Math.trunc(viewModel.remaining);
+  return (
+    <CircularSlider
+      value={seconds}
+      max={maxSeconds}
+      size={260}
+      trackColor={AppTheme.onPrimary}
+      trackWidth={5}
+      progressColor={AppTheme.primary}
+      progressWidth={20}
+      shadowColor={AppTheme.timerTrackInativeColor}
+      shadowWidth={42}
+      handleColor={AppTheme.onPrimary}
+      handleRadius={16}
+      animationMs={500}
+      step={60}
+      accessibilityLabel="Sleep time"
+      valueText={DurationExtension.format(seconds)}
+      onChange={(value) => viewModel.setTimer(Math.trunc(value))}
+    >
+      {_buildCenterText(viewModel)}
+    </CircularSlider>
+  );
+}
+
+function _buildCenterText(viewModel: TimerProvider) {
+  return (
+    <>
+      <Text style={styles.label}>Timer Left</Text>
+      <Text style={styles.time} testID="timer-left">
+        {DurationExtension.format(viewModel.remaining)}
+      </Text>
+    </>
+  );
+}
+
+function _buildButton(color: string, onPress: () => void, label: string, visible: boolean) {
+  if (!visible) return null;
+  return (
+    <Button
+      mode="elevated"
+      icon={bedtimeIcon}
+      buttonColor={color}
+      textColor={AppTheme.onPrimary}
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={styles.button}
+      contentStyle={styles.buttonContent}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.pageBackground },
+  titleBar: { backgroundColor: AppTheme.primary },
+  body: { flexGrow: 1, alignItems: 'center' },
+  gap: { flexGrow: 1, minHeight: 16 },
+  label: { color: AppTheme.onPrimary },
+  time: { color: AppTheme.onPrimary, fontSize: 22, fontWeight: '500' },
+  button: { minWidth: 180, borderRadius: 40 },
+  buttonContent: { minHeight: 40 },
+});
