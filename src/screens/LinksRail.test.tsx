@@ -29,7 +29,7 @@ afterEach(() => {
 
 describe('links rail', () => {
   it('shows five buttons in order, TikTok left out, with the brand icons and the solid globe', () => {
-    render(<LinksRail top={130} />);
+    render(<LinksRail top={130} buttonSize={48} />);
     expect(screen.getAllByRole('link').map((button) => button.props.accessibilityLabel)).toEqual([
       'Facebook',
       'Instagram',
@@ -54,13 +54,13 @@ describe('links rail', () => {
     ['Website', 'https://sonderwave.example/'],
     ['WhatsApp', 'whatsapp://send?phone=441234567890'],
   ])('%s opens %s in another app', (label, link) => {
-    render(<LinksRail top={130} />);
+    render(<LinksRail top={130} buttonSize={48} />);
     fireEvent.press(screen.getByRole('link', { name: label }));
     expect(Linking.openURL).toHaveBeenCalledWith(link);
   });
 
   it('shrinks a pressed button to 0.7 and brings it back, each button on its own', async () => {
-    render(<LinksRail top={130} />);
+    render(<LinksRail top={130} buttonSize={48} />);
     fireEvent.press(screen.getByRole('link', { name: 'Facebook' }));
     await act(() => jest.advanceTimersByTimeAsync(150));
     fireEvent.press(screen.getByRole('link', { name: 'Instagram' }));
@@ -75,7 +75,7 @@ describe('links rail', () => {
   it('logs a link no app takes, and a failing launcher, showing nothing', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
-    render(<LinksRail top={130} />);
+    render(<LinksRail top={130} buttonSize={48} />);
     fireEvent.press(screen.getByRole('link', { name: 'WhatsApp' }));
     await wait(800);
     expect(error).toHaveBeenCalledWith('Uncaught error:', new Error('No Activity found to handle Intent'));
@@ -84,7 +84,7 @@ describe('links rail', () => {
 
   it('does nothing at a clearing due after the screen has gone', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    render(<LinksRail top={130} />);
+    render(<LinksRail top={130} buttonSize={48} />);
     fireEvent.press(screen.getByRole('link', { name: 'Website' }));
     screen.unmount();
     await act(() => jest.advanceTimersByTimeAsync(500));

@@ -7,6 +7,7 @@ import { stationLinks } from '../constants/stationLinks';
 import { nativeDriver } from '../platform/animation';
 import { unawaited } from '../platform/errorReporting';
 import { openExternally } from '../platform/linking';
+import { railPadding } from './playerLayout';
 
 const pressMs = 200;
 
@@ -35,20 +36,20 @@ export async function _launchInBrowser(link: () => URL): Promise<void> {
 }
 
 /** The rail of the station's links on the right edge of the player screen; `top` is where it starts. */
-export function LinksRail({ top }: { top: number }) {
+export function LinksRail({ top, buttonSize }: { top: number; buttonSize: number }) {
   return (
     <View style={[styles.rail, { top }]} testID="links-rail">
-      {_buttonLeft()}
+      {_buttonLeft(buttonSize)}
     </View>
   );
 }
 
-function _buttonLeft() {
-  return railEntries.filter((entry) => entry.shown).map((entry) => <RailButton key={entry.flag} entry={entry} />);
+function _buttonLeft(buttonSize: number) {
+  return railEntries.filter((entry) => entry.shown).map((entry) => <RailButton key={entry.flag} entry={entry} size={buttonSize} />);
 }
 
 /** Shrinks while its press flag is up, which each press raises for 200 ms. */
-function RailButton({ entry }: { entry: Entry }) {
+function RailButton({ entry, size }: { entry: Entry; size: number }) {
   const [pressed, setPressed] = useState(false);
   const clearings = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [scale] = useState(() => new Animated.Value(1));
@@ -75,7 +76,7 @@ function RailButton({ entry }: { entry: Entry }) {
 
   return (
     <Animated.View style={{ transform: [{ scale }] }} testID={`rail-${entry.icon.name}`}>
-      <Pressable accessibilityRole="link" accessibilityLabel={entry.label} onPress={onPress} style={styles.button}>
+      <Pressable accessibilityRole="link" accessibilityLabel={entry.label} onPress={onPress} style={[styles.button, { width: size, height: size }]}>
         <Icon {...entry.icon} size={22} color={AppTheme.onPrimary} />
       </Pressable>
     </Animated.View>
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.primary,
     borderTopLeftRadius: 16,
     borderBottomLeftRadius: 16,
-    paddingVertical: 4,
+    paddingVertical: railPadding,
   },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
 });

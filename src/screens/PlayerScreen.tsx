@@ -32,7 +32,6 @@ import {
   nowPlayingHeight,
   playerLayout,
   railRoom,
-  railTop,
   titleBarHeight,
   volumeRowHeight,
 } from './playerLayout';
@@ -64,6 +63,7 @@ export function PlayerScreen() {
   // One ad per visit of the screen, not one per render.
   const [banner] = useState(AdmobService.createBannerWidget);
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const openVideoScreen = useOpenVideoScreen();
 
   const { width, height } = useWindowDimensions();
   const layout = playerLayout(width, height, insets);
@@ -76,10 +76,10 @@ export function PlayerScreen() {
         <TitleBarTab
           edge="left"
           label="Open navigation menu"
-          icon={({ size, color }) => <Icon family="solid" name="bars" size={size} color={color} />}
+          icon={menuIcon}
           onPress={navDrawer.open}
         />
-        {_buttonVideoTv(useOpenVideoScreen())}
+        {_buttonVideoTv(openVideoScreen)}
       </View>
       <View style={[styles.column, { paddingBottom: insets.bottom }]}>
         {/* One tree for both arrangements, so that turning the phone keeps the cover's and the lines' state. */}
@@ -110,7 +110,7 @@ export function PlayerScreen() {
         </View>
         {banner}
       </View>
-      <LinksRail top={railTop + insets.top} />
+      <LinksRail {...layout.rail} />
       {exitNotice}
       <StationUnreachableNotice />
       {navDrawer.element}
@@ -120,15 +120,22 @@ export function PlayerScreen() {
 
 function _buttonVideoTv(onPress: () => void) {
   return (
-    <TitleBarTab edge="right" label="Web TV" onPress={onPress} icon={({ size, color }) => <Icon family="material" name="live-tv" size={size} color={color} />} />
+    <TitleBarTab edge="right" label="Web TV" onPress={onPress} icon={tvIcon} />
   );
 }
+
+type TabIcon = ComponentProps<typeof IconButton>['icon'];
+
+// Made once: Paper cross-fades a button's icon whenever it gets a new one, so a fresh function per render
+// would flicker the tabs at every update of the model.
+const menuIcon: TabIcon = ({ size, color }) => <Icon family="solid" name="bars" size={size} color={color} />;
+const tvIcon: TabIcon = ({ size, color }) => <Icon family="material" name="live-tv" size={size} color={color} />;
 
 /**
  * A primary-coloured tab against one edge of the screen, rounded on its inner side; disabled until it has a target.
  * Its label is also its tooltip: shown on a long press, or while the pointer rests on it.
  */
-function TitleBarTab({ edge, label, icon, onPress }: { edge: 'left' | 'right'; label: string; icon: ComponentProps<typeof IconButton>['icon']; onPress?: () => void }) {
+function TitleBarTab({ edge, label, icon, onPress }: { edge: 'left' | 'right'; label: string; icon: TabIcon; onPress?: () => void }) {
   return (
     <View style={[styles.tab, edge === 'left' ? styles.menuTab : styles.tvTab]}>
       <Tooltip title={label}>

@@ -1,19 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useCallback } from 'react';
 
-import { FullScreenVideoPage } from './FullScreenVideoPlayer';
+import { lazyScreen } from './lazyScreen';
 import { fullScreenVideoPage, type PageNavigation, videoScreenPage } from './pageNames';
-import { VideoScreen } from './VideoScreen';
 
 /**
- * Pages reached only from other screens, never by an address of their own. They come with the views:
- * a chunk of their own would share the view toolkit with the views' chunk, and the web export moves
- * modules shared by two chunks into the first download, ahead of the stream. hls.js, which shares
- * nothing, still loads only when the TV opens (and only where the browser needs it).
+ * Pages reached only from other screens, never by an address of their own. The web TV's code comes
+ * when it first opens; hls.js, where the browser needs it, only once it plays.
  */
 export const pages: Record<string, ComponentType> = {
-  [videoScreenPage]: VideoScreen,
-  [fullScreenVideoPage]: FullScreenVideoPage,
+  [videoScreenPage]: lazyScreen(() => import('./webTv').then((module) => module.VideoScreen)),
+  [fullScreenVideoPage]: lazyScreen(() => import('./webTv').then((module) => module.FullScreenVideoPage)),
 };
 
 /** The TV tab's action: the video screen as a new page over the current one. */

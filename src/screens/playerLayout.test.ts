@@ -1,4 +1,4 @@
-import { bannerHeight, controlsHeight, coverMax, coverMin, playerLayout, railRoom, railTop, titleBarHeight } from './playerLayout';
+import { bannerHeight, controlsHeight, coverMax, coverMin, playerLayout, railButtonSize, railPadding, railRoom, railTop, titleBarHeight } from './playerLayout';
 
 const noInsets = { top: 0, bottom: 0 };
 
@@ -36,10 +36,24 @@ describe('playerLayout', () => {
   it('keeps the banner and the cover clear of the system bars', () => {
     const layout = playerLayout(412, 700, { top: 24, bottom: 48 });
     expect(layout).toEqual({
+      rail: { top: railTop + 24, buttonSize: railButtonSize },
       kind: 'column',
       gapAboveCover: railTop + 24,
       coverSize: 700 - 48 - bannerHeight - controlsHeight - railTop - 24 - 12,
       railInset: railRoom,
     });
+  });
+
+  it.each([
+    // width, height, the rail's top and button size
+    [412, 860, railTop, railButtonSize],
+    [320, 568, railTop, railButtonSize],
+    // Sideways: raised just enough, at most to the title bar, and shrunk where even that is too short.
+    [740, 360, 360 - bannerHeight - 5 * railButtonSize - 2 * railPadding, railButtonSize],
+    [568, 320, titleBarHeight, 41],
+  ])('%i × %i: the rail starts at %i with buttons %i high, above the banner', (width, height, top, buttonSize) => {
+    const { rail } = playerLayout(width, height, noInsets);
+    expect(rail).toEqual({ top, buttonSize });
+    expect(rail.top + 5 * rail.buttonSize + 2 * railPadding).toBeLessThanOrEqual(height - bannerHeight);
   });
 });

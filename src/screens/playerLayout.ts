@@ -11,8 +11,12 @@ export const titleBarHeight = 56;
 export const railTop = 130;
 /** Room kept at the right edge for the links rail, where the cover or the controls would reach under it. */
 export const railRoom = 56;
-/** About five of the rail's icon buttons. */
-export const railHeight = 260;
+/** The rail's five buttons, each this tall where the window allows, and its panel's padding above and below them. */
+export const railButtonSize = 48;
+const railButtonMin = 36;
+const railButtons = 5;
+export const railPadding = 4;
+export const railHeight = railButtons * railButtonSize + 2 * railPadding;
 export const coverMax = 280;
 export const coverMin = 96;
 export const bannerHeight = 50;
@@ -36,7 +40,12 @@ export interface Insets {
   bottom: number;
 }
 
-export type PlayerLayout =
+export interface RailPlace {
+  top: number;
+  buttonSize: number;
+}
+
+type MainLayout =
   | {
       kind: 'column';
       gapAboveCover: number;
@@ -46,9 +55,28 @@ export type PlayerLayout =
     }
   | { kind: 'row'; coverSize: number; controlsWidth: number };
 
+export type PlayerLayout = MainLayout & { rail: RailPlace };
+
 export function playerLayout(width: number, height: number, insets: Insets): PlayerLayout {
   // The height between the top of the screen and the banner.
   const mainHeight = height - insets.bottom - bannerHeight;
+  return { rail: railPlace(mainHeight, insets), ...mainLayout(width, mainHeight, insets) };
+}
+
+/**
+ * 130 below the top of the screen, where the rail fits above the banner. A window too short for that (a
+ * phone held sideways, where the cover stands beside the controls) raises it toward the title bar, then
+ * shrinks its buttons, so that it never runs off the screen or under the banner.
+ */
+function railPlace(mainHeight: number, insets: Insets): RailPlace {
+  const top = railTop + insets.top;
+  if (top + railHeight <= mainHeight) return { top, buttonSize: railButtonSize };
+  const raised = Math.max(insets.top + titleBarHeight, mainHeight - railHeight);
+  const fitting = Math.floor((mainHeight - raised - 2 * railPadding) / railButtons);
+  return { top: raised, buttonSize: Math.max(railButtonMin, Math.min(railButtonSize, fitting)) };
+}
+
+function mainLayout(width: number, mainHeight: number, insets: Insets): MainLayout {
   // Centred, and clear of the rail on the right.
   const coverWidth = Math.min(coverMax, width - 2 * railRoom);
   const aboveControls = mainHeight - controlsHeight;
