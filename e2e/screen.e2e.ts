@@ -28,13 +28,18 @@ afterEach(() => {
   expect(player.pageErrors.map(String)).toEqual([]);
 });
 
-const controls: [role: 'button' | 'slider', name: string | RegExp][] = [
+const controls: [role: 'button' | 'slider' | 'link', name: string | RegExp][] = [
   ['button', /^(Play|Pause|Loading)$/],
   ['slider', 'Volume'],
   ['button', 'Sleep timer'],
   ['button', 'Share'],
   ['button', 'Open navigation menu'],
   ['button', 'Web TV'],
+  ['link', 'Facebook'],
+  ['link', 'Instagram'],
+  ['link', 'X (Twitter)'],
+  ['link', 'Website'],
+  ['link', 'WhatsApp'],
 ];
 
 interface Box {
