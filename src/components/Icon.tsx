@@ -2,19 +2,33 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue } from 'react-native';
 
 /**
- * The glyphs the first screen draws, by icon font, with their code points in
- * that font. The icon sets of @expo/vector-icons bring the glyph map of the
- * whole font (about 150 KB of script on the web); these few draw from the same
- * font files under the same family names, so a screen that uses the full sets
- * later shares the loaded fonts. To add a glyph, copy its code point from the
- * font's glyph map: the test compares every entry with it.
+ * The glyphs the app draws, by icon font, with their code points in that font.
+ * The icon sets of @expo/vector-icons bring the glyph map of the whole font
+ * (about 150 KB of script on the web, which the first screen would download);
+ * these few draw from the same font files under the same family names. To add
+ * a glyph, copy its code point from the font's glyph map: the test compares
+ * every entry with it.
  */
 export const iconGlyphs = {
   material: {
     alarm: 0xe855,
+    'arrow-back': 0xe5c4,
+    bedtime: 0xef44,
+    'check-box': 0xe834,
+    'check-box-outline-blank': 0xe835,
+    description: 0xe873,
+    fullscreen: 0xe5d0,
+    'fullscreen-exit': 0xe5d1,
     'live-tv': 0xe639,
+    pause: 0xe034,
     'pause-circle-filled': 0xe035,
+    'people-outline': 0xe7fc,
+    'play-arrow': 0xe037,
     'play-circle-fill': 0xe038,
+    'privacy-tip': 0xf0dc,
+    radio: 0xe03e,
+    share: 0xe80d,
+    'star-outline': 0xf06f,
     'volume-mute': 0xe04e,
     'volume-up': 0xe050,
   },
@@ -52,7 +66,7 @@ export type IconGlyph = { [F in IconFamily]: { family: F; name: IconName<F> } }[
 
 export type IconProps = IconGlyph & { size: number; color: ColorValue };
 
-/** One glyph of an icon font the first screen uses. */
+/** One glyph of the app's icon fonts. */
 export function Icon({ family, name, size, color }: IconProps) {
   const Set = sets[family] as (typeof sets)['material'];
   return <Set name={name as IconName<'material'>} size={size} color={color as string} />;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler, Modal, Pressable, Share, Text } from 'react-native';
@@ -57,7 +56,7 @@ describe('NavDrawer', () => {
     expect(screen.getByText('Sonderwave')).toBeTruthy();
     expect(screen.getByText('Music Radio Theme')).toBeTruthy();
     expect(screen.getAllByRole('button').map((row) => row.findAllByType(Text).at(-1)?.props.children)).toEqual(['About Us', 'Share', 'Rate Us', 'Privacy Policy']);
-    expect(screen.UNSAFE_getAllByType(MaterialIcons).map((icon) => icon.props.accessibilityLabel)).toEqual(['About Us Icon', 'Share Icon', 'Rate Us Icon', 'Privacy Policy Icon']);
+    expect(screen.getAllByRole('image').map((icon) => icon.props.accessibilityLabel)).toEqual(['About Us Icon', 'Share Icon', 'Rate Us Icon', 'Privacy Policy Icon']);
   });
 
   it.each([

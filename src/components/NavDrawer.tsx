@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { StationConfig } from '../constants/StationConfig';
 import { adsConsent, useAdsConsent } from '../platform/ads';
 import { unawaited } from '../platform/errorReporting';
 import type { StoreReview } from '../platform/storeReview';
+import { Icon, type IconName } from './Icon';
 import { Markdown } from './Markdown';
 import { shareApp } from './shareApp';
 
@@ -25,7 +25,7 @@ export interface NavDrawerProps {
 }
 
 export interface DrawerItem {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName<'material'>;
   title: string;
   action(): void;
 }
@@ -91,7 +91,9 @@ function _buildListTile(icon: DrawerItem['icon'], action: () => void, title: str
       android_ripple={{ color: AppTheme.playSplash }}
       style={({ pressed }) => [styles.tile, pressed && styles.tileActive]}
     >
-      <MaterialIcons name={icon} size={24} color={AppTheme.onPrimary} accessibilityRole="image" accessibilityLabel={`${title} Icon`} />
+      <View accessible accessibilityRole="image" accessibilityLabel={`${title} Icon`}>
+        <Icon family="material" name={icon} size={24} color={AppTheme.onPrimary} />
+      </View>
       <Text style={styles.tileTitle}>{title}</Text>
     </Pressable>
   );

@@ -1,7 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import taskLists from 'markdown-it-task-lists';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { type ASTNode, MarkdownIt, type RenderRules, renderRules, styles as rendererStyles } from 'react-native-markdown-display';
+
+import { AppTheme } from '../constants/AppTheme';
+import { Icon } from './Icon';
 
 /** GitHub-Flavored Markdown: markdown-it's tables and strikethrough, bare links, task lists. */
 export const gfm = MarkdownIt({ typographer: true, linkify: true }).use(taskLists);
@@ -61,7 +63,7 @@ export const rules: RenderRules = {
     return (
       <View key={node.key} style={styles._VIEW_SAFE_list_item}>
         <Text style={[inheritedText, styles.bullet_list_icon]} accessibilityLabel={done ? 'done' : 'to do'}>
-          <MaterialIcons name={done ? 'check-box' : 'check-box-outline-blank'} size={inheritedText.fontSize ?? 14} />
+          <Icon family="material" name={done ? 'check-box' : 'check-box-outline-blank'} size={inheritedText.fontSize ?? 14} color={inheritedText.color ?? AppTheme.onSurface} />
         </Text>
         <View style={styles._VIEW_SAFE_bullet_list_content}>{children}</View>
       </View>

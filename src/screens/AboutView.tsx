@@ -1,14 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MarkdownText } from '../components/MarkdownText';
+import { materialIcon } from '../components/materialIcon';
 import { AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
 
 const logo = require('../../assets/images/logo.png');
+const backIcon = materialIcon('arrow-back');
 
 const credits = {
   rights: `© ${StationConfig.name}. All rights reserved.`,
@@ -41,7 +42,7 @@ function TitleBar() {
   return (
     <View style={[styles.titleBar, { paddingTop: insets.top }]}>
       <IconButton
-        icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+        icon={backIcon}
         iconColor={AppTheme.onPrimary}
         accessibilityLabel="Back"
         onPress={back}

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import { CircularSlider } from '../components/CircularSlider';
+import { materialIcon } from '../components/materialIcon';
 import { AppTheme } from '../constants/AppTheme';
 import type { TimerProvider } from '../models/TimerProvider';
 import { useTimerProvider } from '../models/useTimerProvider';
@@ -12,8 +12,8 @@ import { DurationExtension } from './DurationExtension';
 const maxSeconds = 4 * 60 * 60;
 
 // One function each for good: Paper cross-fades an icon whenever its function changes.
-const backIcon = ({ size, color }: { size: number; color: string }) => <MaterialIcons name="arrow-back" size={size} color={color} />;
-const bedtimeIcon = ({ size, color }: { size: number; color: string }) => <MaterialIcons name="bedtime" size={size} color={color} />;
+const backIcon = materialIcon('arrow-back');
+const bedtimeIcon = materialIcon('bedtime');
 
 /** The sleep-timer screen: set the time on the dial, start and stop the countdown, watch the time left. */
 export function TimerView() {
