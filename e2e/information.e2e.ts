@@ -1,19 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { startStation, type Station } from '../tools/station';
-import { launchChromium } from './support/browser';
+import type { Page } from 'playwright-core';
+import { onAir } from './support/onAir';
 import { openPlayer, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
 
 // The drawer, the About screen and the privacy dialog, on one page that goes from one to the next.
 
-let station: Station;
-let browser: Browser;
+const air = onAir();
 let player: PlayerPage;
 let page: Page;
 
 beforeAll(async () => {
-  [station, browser] = await Promise.all([startStation(), launchChromium()]);
-  player = await openPlayer(browser, station.origin);
+  player = await openPlayer(air.browser, air.station.origin);
   page = player.page;
   await player.waitForControl('Pause');
   // A stand-in share sheet, and a record of the pages the app opens in new tabs. A plain string:
@@ -24,15 +21,6 @@ beforeAll(async () => {
     const opened = (window.__opened = []);
     window.open = (url) => (opened.push(String(url)), null);
   })()`);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await station?.stop();
-});
-
-afterEach(() => {
-  expect(player.pageErrors.map(String)).toEqual([]);
 });
 
 const menuTab = () => page.getByRole('button', { name: 'Open navigation menu', exact: true });
@@ -131,7 +119,7 @@ describe('privacy dialog', () => {
     // The table and the links are there, the links leading nowhere.
     await dialogDocument().getByText('Google AdMob', { exact: true }).first().waitFor();
     await dialogDocument().getByText('https://sonderwave.example').click();
-    expect(page.url()).toBe(`${station.origin}/`);
+    expect(page.url()).toBe(`${air.station.origin}/`);
     await closeButton().click();
     await dialogDocument().waitFor({ state: 'detached' });
   });
@@ -151,7 +139,7 @@ describe('About screen', () => {
     await openDrawer();
     await row('About Us').click();
     await drawerClosed();
-    await page.waitForURL(`${station.origin}/about`);
+    await page.waitForURL(`${air.station.origin}/about`);
     const description = page.getByTestId('about-description');
     await description.getByText('What you get in the app').waitFor({ timeout: 5000 });
     await page.getByText('Verson App - 1.6', { exact: true }).waitFor();
@@ -166,7 +154,7 @@ describe('About screen', () => {
   });
 
   it('renders at its own address, set in by 8 % of the width', async () => {
-    await page.goto(`${station.origin}/about`);
+    await page.goto(`${air.station.origin}/about`);
     const description = page.getByTestId('about-description');
     await description.getByText('What you get in the app').waitFor({ timeout: 10_000 });
     const box = await description.boundingBox();

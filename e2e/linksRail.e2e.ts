@@ -1,31 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
-import { startStation, type Station } from '../tools/station';
+import type { Page } from 'playwright-core';
 import { pollFor } from '../tools/station/poll';
-import { launchChromium } from './support/browser';
+import { onAir } from './support/onAir';
 import { openPlayer, viewport, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
 
-let station: Station;
-let browser: Browser;
+const air = onAir();
 let player: PlayerPage;
 let page: Page;
 
 beforeAll(async () => {
-  [station, browser] = await Promise.all([startStation(), launchChromium()]);
-  player = await openPlayer(browser, station.origin);
+  player = await openPlayer(air.browser, air.station.origin);
   page = player.page;
   // The station's pages are out of reach here: each answers with a stand-in.
   await page.context().route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>stand-in</title>' }));
   await player.waitForControl('Pause');
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await station?.stop();
-});
-
-afterEach(() => {
-  expect(player.pageErrors.map(String)).toEqual([]);
 });
 
 const railButton = (name: string) => page.getByRole('link', { name, exact: true });

@@ -1,26 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { artworkId, startStation, type Station } from '../tools/station';
+import { artworkId } from '../tools/station';
 import { pollFor } from '../tools/station/poll';
-import { launchChromium } from './support/browser';
+import { onAir } from './support/onAir';
 import { openPlayer, viewport, type PlayerPage } from './support/playerPage';
 
 // Whatever a station sends as its stream title, the player screen stays whole.
 
-let station: Station;
-let browser: Browser;
+const air = onAir();
 let player: PlayerPage;
 const requestedPaths: string[] = [];
 
 beforeAll(async () => {
-  [station, browser] = await Promise.all([startStation(), launchChromium()]);
-  player = await openPlayer(browser, station.origin);
+  player = await openPlayer(air.browser, air.station.origin);
   player.page.on('request', (request) => requestedPaths.push(new URL(request.url()).pathname));
   await player.waitForControl('Pause');
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await station?.stop();
 });
 
 const longTitle = `${'la '.repeat(660)}coda`;
@@ -68,7 +60,7 @@ describe('odd stream titles', () => {
       term: `${markupArtist} ${markupTitle}`,
     },
   ] as const)('$kind', async ({ song, lines: [artist, title], term }) => {
-    await station.setTitle(song);
+    await air.station.setTitle(song);
     await player.waitForLines(artist, title);
 
     expect(player.pageErrors.map(String)).toEqual([]);

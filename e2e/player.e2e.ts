@@ -1,39 +1,27 @@
-import type { Browser } from 'playwright-core';
-import { artworkId, startStation, type Station } from '../tools/station';
+import { artworkId } from '../tools/station';
 import { pollFor } from '../tools/station/poll';
-import { launchChromium } from './support/browser';
+import { onAir } from './support/onAir';
 import { openPlayer, viewport, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
 
 // One listening session from start-up on: each case goes on from where the one before left the player.
 
-let station: Station;
-let browser: Browser;
+const air = onAir();
 let player: PlayerPage;
 const artworkRequests: string[] = [];
 
 beforeAll(async () => {
-  [station, browser] = await Promise.all([startStation(), launchChromium()]);
   // A title is on air before the page opens: the burst brings it, and later titles must replace it.
-  await station.setTitle('Station Ident - Before The First Song');
-  player = await openPlayer(browser, station.origin);
+  await air.station.setTitle('Station Ident - Before The First Song');
+  player = await openPlayer(air.browser, air.station.origin);
   player.page.on('request', (request) => {
     const { pathname } = new URL(request.url());
     if (pathname.startsWith('/artwork/image/')) artworkRequests.push(pathname);
   });
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await station?.stop();
-});
-
-afterEach(() => {
-  expect(player.pageErrors.map(String)).toEqual([]);
-});
-
 function oneListener(what: string) {
-  return pollFor(what, async () => ((await station.listeners()) === 1 ? true : undefined));
+  return pollFor(what, async () => ((await air.station.listeners()) === 1 ? true : undefined));
 }
 
 describe('player', () => {
@@ -67,13 +55,13 @@ describe('player', () => {
   });
 
   it('shows the stream title as artist and title lines, split at the first " - "', async () => {
-    await station.setTitle('Nightbus Orchestra - Lanterns - Live at the Pier');
+    await air.station.setTitle('Nightbus Orchestra - Lanterns - Live at the Pier');
     await player.waitForLines('Nightbus Orchestra', 'Lanterns - Live at the Pier');
   });
 
   it('scrolls a title too long for the screen', async () => {
     const title = 'A Very Long Song Title That Has To Scroll Across The Whole Player Screen To Be Read';
-    await station.setTitle(`The Quiet Engines - ${title}`);
+    await air.station.setTitle(`The Quiet Engines - ${title}`);
     await player.waitForLines('The Quiet Engines', title);
     const marquee = player.page.getByTestId('now-playing-title-marquee');
     const transform = () => marquee.evaluate((element) => getComputedStyle(element).transform);
@@ -86,14 +74,14 @@ describe('player', () => {
   });
 
   it('keeps the station logo for a song the artwork search does not know', async () => {
-    await station.setTitle('Unsigned Band - Noart Demo');
+    await air.station.setTitle('Unsigned Band - Noart Demo');
     await player.waitForLines('Unsigned Band', 'Noart Demo');
     expect(await player.cover.getAttribute('aria-label')).toBe('Station logo');
     await player.waitForCoverPicture('logo');
   });
 
   it("shows the song's cover art from the artwork search", async () => {
-    await station.setTitle('Mira Solène - Paper Satellites');
+    await air.station.setTitle('Mira Solène - Paper Satellites');
     await player.waitForLines('Mira Solène', 'Paper Satellites');
     await player.page.getByRole('img', { name: 'Cover art' }).waitFor({ timeout: 10_000 });
     expect(artworkRequests).toContain(`/artwork/image/${artworkId('Mira Solène Paper Satellites')}/600x600bb.png`);

@@ -1,31 +1,20 @@
-import type { Browser, Locator } from 'playwright-core';
-import { artworkId, startStation, type Station } from '../tools/station';
+import type { Locator } from 'playwright-core';
+import { artworkId } from '../tools/station';
 import { pollFor } from '../tools/station/poll';
-import { launchChromium } from './support/browser';
+import { onAir } from './support/onAir';
 import { httpExchange } from './support/http';
 import { openPlayer, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
 
 // The player screen as a listener sees it: in windows of every shape, and across song changes.
 
-let station: Station;
-let browser: Browser;
+const air = onAir();
 let player: PlayerPage;
 
 beforeAll(async () => {
-  [station, browser] = await Promise.all([startStation(), launchChromium()]);
-  await station.setTitle('Mira Solène - Paper Satellites');
-  player = await openPlayer(browser, station.origin);
+  await air.station.setTitle('Mira Solène - Paper Satellites');
+  player = await openPlayer(air.browser, air.station.origin);
   await player.waitForControl('Pause');
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await station?.stop();
-});
-
-afterEach(() => {
-  expect(player.pageErrors.map(String)).toEqual([]);
 });
 
 const controls: [role: 'button' | 'slider' | 'link', name: string | RegExp][] = [
@@ -124,16 +113,16 @@ describe('player screen', () => {
   it('goes from one cover straight to the next at a song change, never showing a cover under the wrong title or late', async () => {
     const { page } = player;
     // As a real artwork service would, the fixture answers at once with a picture it has drawn before.
-    await httpExchange(station.origin, `/artwork/image/${artworkId('Juniper Vale Northern Static')}/600x600bb.png`);
+    await httpExchange(air.station.origin, `/artwork/image/${artworkId('Juniper Vale Northern Static')}/600x600bb.png`);
     await page.setViewportSize({ width: 390, height: 844 });
     await player.waitForLines('Mira Solène', 'Paper Satellites');
     await player.waitForCoverPicture({ artworkWidth: 600 });
     await page.evaluate(startFrameLog);
 
-    await station.setTitle('Juniper Vale - Northern Static');
+    await air.station.setTitle('Juniper Vale - Northern Static');
     await player.waitForLines('Juniper Vale', 'Northern Static');
     await player.waitForCoverPicture({ artworkWidth: 600 });
-    await station.setTitle('Unsigned Band - Noart Demo');
+    await air.station.setTitle('Unsigned Band - Noart Demo');
     await player.waitForLines('Unsigned Band', 'Noart Demo');
     await player.waitForCoverPicture('logo');
     const { frames, searches } = (await page.evaluate('window.__stopFrameLog()')) as FrameLog;

@@ -1,14 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { startStation, type Station } from '../tools/station';
+import type { Page } from 'playwright-core';
 import { pollFor } from '../tools/station/poll';
-import { launchChromium } from './support/browser';
+import { onAir } from './support/onAir';
 import { openPlayer, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
 
 // One session: the timer screen from the player, a countdown that runs on behind the player, its end.
 
-let station: Station;
-let browser: Browser;
+const air = onAir();
 let player: PlayerPage;
 let page: Page;
 
@@ -38,19 +36,9 @@ const backgroundTab = `(() => {
 })();`;
 
 beforeAll(async () => {
-  [station, browser] = await Promise.all([startStation(), launchChromium()]);
-  player = await openPlayer(browser, station.origin, { prepare: (tab) => tab.addInitScript({ content: backgroundTab }) });
+  player = await openPlayer(air.browser, air.station.origin, { prepare: (tab) => tab.addInitScript({ content: backgroundTab }) });
   page = player.page;
   await player.waitForControl('Pause');
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await station?.stop();
-});
-
-afterEach(() => {
-  expect(player.pageErrors.map(String)).toEqual([]);
 });
 
 const timeLeft = () => page.getByTestId('timer-left');
@@ -60,7 +48,7 @@ const seconds = async () => {
 };
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const listeners = (count: number, what: string) =>
-  pollFor(what, async () => ((await station.listeners()) === count ? true : undefined), { timeoutMs: 15_000 });
+  pollFor(what, async () => ((await air.station.listeners()) === count ? true : undefined), { timeoutMs: 15_000 });
 
 /** A point on the dial's ring at this angle from 12 o'clock, clockwise. */
 async function onDial(degrees: number): Promise<{ x: number; y: number }> {

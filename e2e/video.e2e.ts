@@ -1,14 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { startStation, type Station } from '../tools/station';
+import type { Page } from 'playwright-core';
 import { pollFor } from '../tools/station/poll';
-import { launchChromium } from './support/browser';
+import { onAir } from './support/onAir';
 import { openPlayer, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
 
 // One visit of the web TV from the playing radio: each case goes on from where the one before left it.
 
-let station: Station;
-let browser: Browser;
+const air = onAir();
 let player: PlayerPage;
 const chunkRequests: string[] = [];
 
@@ -55,11 +53,11 @@ async function waitForMovingPicture(page: Page, timeoutMs = 15_000) {
 }
 
 const listenersAre = (count: number, what: string) =>
-  pollFor(what, async () => ((await station.listeners()) === count ? true : undefined), { timeoutMs: 10_000 });
+  pollFor(what, async () => ((await air.station.listeners()) === count ? true : undefined), { timeoutMs: 10_000 });
 
 /** The encoder dies; once the picture has stopped it comes back on the same playlist, and the picture plays on. */
 async function survivesEncoderRestart(page: Page) {
-  await station.killVideo();
+  await air.station.killVideo();
   // The picture stops once what was buffered has played.
   let last = -1;
   await pollFor(
@@ -72,12 +70,12 @@ async function survivesEncoderRestart(page: Page) {
     },
     { timeoutMs: 40_000, intervalMs: 1000 },
   );
-  await station.startVideo();
+  await air.station.startVideo();
   await waitForMovingPicture(page, 30_000);
 }
 
 async function playlistSegments(): Promise<number[]> {
-  const playlist = await (await fetch(`${station.origin}/tv/live.m3u8`)).text();
+  const playlist = await (await fetch(`${air.station.origin}/tv/live.m3u8`)).text();
   return [...playlist.matchAll(/seg_(\d+)\.ts/g)].map((match) => Number(match[1]));
 }
 
@@ -93,9 +91,8 @@ const fullPlaylist = () =>
   pollFor('the playlist to list three segments', async () => ((await playlistSegments()).length >= 3 ? true : undefined));
 
 beforeAll(async () => {
-  [station, browser] = await Promise.all([startStation(), launchChromium()]);
   await fullPlaylist();
-  player = await openPlayer(browser, station.origin, {
+  player = await openPlayer(air.browser, air.station.origin, {
     // Remembers whether the video's spinner ever showed, however briefly.
     prepare: (page) =>
       page.addInitScript({
@@ -110,15 +107,6 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await station?.stop();
-});
-
-afterEach(() => {
-  expect(player.pageErrors.map(String)).toEqual([]);
-});
-
 describe('web TV', () => {
   it('pauses the radio when the TV opens', async () => {
     await player.waitForControl('Pause');
@@ -127,7 +115,7 @@ describe('web TV', () => {
     await listenersAre(0, 'the radio to pause');
   });
 
-  it('shows the spinner, then a playing video of the stream size, full width, in the browser own HLS', async () => {
+  it('shows the spinner, then a playing video of the stream size, full width, with the browser playing HLS itself', async () => {
     await waitForMovingPicture(player.page);
     expect(await player.page.evaluate('window.__sawVideoSpinner')).toBe(true);
     expect(await player.page.getByLabel('Loading video').count()).toBe(0);
@@ -222,7 +210,7 @@ describe('web TV', () => {
     await player.waitForControl('Play');
     expect(await page.getByText('WebTV (Stream Video)').count()).toBe(0);
     await new Promise((resolve) => setTimeout(resolve, 2000));
-    expect(await station.listeners()).toBe(0);
+    expect(await air.station.listeners()).toBe(0);
     expect(await page.locator('video').count()).toBe(0);
   });
 });
@@ -232,7 +220,7 @@ describe('web TV through hls.js, in phone, landscape and laptop windows', () => 
   const hlsRequests: string[] = [];
 
   beforeAll(async () => {
-    hlsPlayer = await openPlayer(browser, station.origin, {
+    hlsPlayer = await openPlayer(air.browser, air.station.origin, {
       // A browser that cannot play HLS itself.
       prepare: (page) =>
         page.addInitScript({

@@ -1,27 +1,17 @@
-import type { Browser } from 'playwright-core';
-
-import { startStation, type Station } from '../tools/station';
-import { launchChromium } from './support/browser';
+import { onAir } from './support/onAir';
 import { openPlayer, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
 
 // Android 16 ignores the portrait lock on tablets and foldables: the player must work in a wide window too.
 const wide = { width: 1280, height: 800 };
 
-let station: Station;
-let browser: Browser;
+const air = onAir();
 let player: PlayerPage;
 
 beforeAll(async () => {
-  [station, browser] = await Promise.all([startStation(), launchChromium()]);
-  await station.setTitle('Harbour Lights - Wide Open');
-  player = await openPlayer(browser, station.origin);
+  await air.station.setTitle('Harbour Lights - Wide Open');
+  player = await openPlayer(air.browser, air.station.origin);
   await player.page.setViewportSize(wide);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await station?.stop();
 });
 
 it('fits a landscape tablet window with every control in reach', async () => {
