@@ -89,6 +89,18 @@ describe('sleep timer', () => {
     expect(await button('Stop Timer').count()).toBe(0);
   });
 
+  it('sets the dial beside the button in a phone held sideways, both in the window', async () => {
+    const size = page.viewportSize()!;
+    await page.setViewportSize({ width: 740, height: 360 });
+    const inWindow = async () => {
+      const boxes = await Promise.all([page.getByRole('slider', { name: 'Sleep time' }).boundingBox(), button('Start Timer').boundingBox()]);
+      return boxes.every((box) => box && box.y >= 0 && box.y + box.height <= 360) ? true : undefined;
+    };
+    await pollFor('the dial and the button to fit a sideways window', inWindow, { timeoutMs: 3000, intervalMs: 50 });
+    await screenshot(page, 'timer-740x360');
+    await page.setViewportSize(size);
+  });
+
   it('sets a time by a drag on the dial, and never jumps across 12 o\'clock', async () => {
     // A quarter turn is an hour.
     await drag(15, 90);

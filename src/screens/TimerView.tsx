@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import { CircularSlider } from '../components/CircularSlider';
@@ -10,6 +10,9 @@ import { useTimerProvider } from '../models/useTimerProvider';
 import { DurationExtension } from './DurationExtension';
 
 const maxSeconds = 4 * 60 * 60;
+const dialSize = 260;
+/** Below this the dial and the button stand side by side, if the window is wide enough for that. */
+const columnMinHeight = 64 + dialSize + 40 + 3 * 16;
 
 // One function each for good: Paper cross-fades an icon whenever its function changes.
 const backIcon = materialIcon('arrow-back');
@@ -22,6 +25,9 @@ export function TimerView() {
   const active = viewModel.isActive;
   // Opened by its address on the web, the screen has nothing beneath it to go back to.
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('/' as never));
+  const window = useWindowDimensions();
+  // A phone on its side: the column would not fit, a row does, with the same three gaps.
+  const sideways = window.height < columnMinHeight && window.width > window.height;
 
   return (
     <View style={styles.page}>
@@ -34,8 +40,8 @@ export function TimerView() {
         />
         <Appbar.Content title="Sleep Time" color={AppTheme.onPrimary} />
       </Appbar.Header>
-      {/* Scrolls only in a window too low for the dial and the button (a phone on its side, on the web). */}
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Scrolls only in a window too small for the dial and the button either way. */}
+      <ScrollView contentContainerStyle={[styles.body, sideways && styles.bodySideways]} testID="timer-body">
         <View style={styles.gap} />
         {_buildSlider(viewModel)}
         <View style={styles.gap} />
@@ -53,7 +59,7 @@ function _buildSlider(viewModel: TimerProvider) {
     <CircularSlider
       value={seconds}
       max={maxSeconds}
-      size={260}
+      size={dialSize}
       trackColor={AppTheme.onPrimary}
       trackWidth={5}
       progressColor={AppTheme.primary}
@@ -106,7 +112,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.pageBackground },
   titleBar: { backgroundColor: AppTheme.primary },
   body: { flexGrow: 1, alignItems: 'center' },
-  gap: { flexGrow: 1, minHeight: 16 },
+  bodySideways: { flexDirection: 'row', justifyContent: 'center' },
+  gap: { flexGrow: 1, minHeight: 16, minWidth: 16 },
   label: { color: AppTheme.onPrimary },
   time: { color: AppTheme.onPrimary, fontSize: 22, fontWeight: '500' },
   button: { minWidth: 180, borderRadius: 40 },
