@@ -79,8 +79,8 @@ describe('player screen', () => {
       expect([where, box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height]).toEqual([where, true]);
       expect([where, overlap(box, banner!), overlap(box, cover!)]).toEqual([where, false, false]);
       expect([where, await receivesClickAtCentre(control)]).toEqual([where, true]);
-      // Playwright's own check that a real click would reach it; tabs without a target yet are disabled.
-      if (await control.isEnabled()) await control.click({ trial: true, timeout: 2000 });
+      // Playwright's own check that a real click would reach it.
+      await control.click({ trial: true, timeout: 2000 });
     }
     // A wide window keeps the slider to a readable length.
     expect((await page.getByRole('slider', { name: 'Volume' }).boundingBox())!.width).toBeLessThanOrEqual(480);

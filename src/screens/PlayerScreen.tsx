@@ -132,14 +132,14 @@ const menuIcon: TabIcon = ({ size, color }) => <Icon family="solid" name="bars" 
 const tvIcon: TabIcon = ({ size, color }) => <Icon family="material" name="live-tv" size={size} color={color} />;
 
 /**
- * A primary-coloured tab against one edge of the screen, rounded on its inner side; disabled until it has a target.
+ * A primary-coloured tab against one edge of the screen, rounded on its inner side.
  * Its label is also its tooltip: shown on a long press, or while the pointer rests on it.
  */
-function TitleBarTab({ edge, label, icon, onPress }: { edge: 'left' | 'right'; label: string; icon: TabIcon; onPress?: () => void }) {
+function TitleBarTab({ edge, label, icon, onPress }: { edge: 'left' | 'right'; label: string; icon: TabIcon; onPress: () => void }) {
   return (
     <View style={[styles.tab, edge === 'left' ? styles.menuTab : styles.tvTab]}>
       <Tooltip title={label}>
-        <IconButton icon={icon} iconColor={AppTheme.onPrimary} accessibilityLabel={label} onPress={onPress} disabled={!onPress} />
+        <IconButton icon={icon} iconColor={AppTheme.onPrimary} accessibilityLabel={label} onPress={onPress} />
       </Tooltip>
     </View>
   );
@@ -219,12 +219,11 @@ function ControlButton() {
   );
 }
 
-function RoundButton({ label, onPress, children }: { label: string; onPress?: () => void; children: ReactNode }) {
+function RoundButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
       android_ripple={{ color: AppTheme.playSplash, borderless: true }}
       onPress={onPress}
       style={styles.roundButton}
