@@ -99,6 +99,12 @@ describe('sleep timer', () => {
     await pollFor('the dial and the button to fit a sideways window', inWindow, { timeoutMs: 3000, intervalMs: 50 });
     await screenshot(page, 'timer-740x360');
     await page.setViewportSize(size);
+    // The drags that follow aim at the dial where it stands now: wait for the upright layout to be back.
+    const upright = async () => {
+      const [dial, start] = await Promise.all([page.getByRole('slider', { name: 'Sleep time' }).boundingBox(), button('Start Timer').boundingBox()]);
+      return dial && start && start.y >= dial.y + dial.height ? true : undefined;
+    };
+    await pollFor('the dial above the button again', upright, { timeoutMs: 3000, intervalMs: 50 });
   });
 
   it('sets a time by a drag on the dial, and never jumps across 12 o\'clock', async () => {
