@@ -48,16 +48,16 @@ describe('outages', () => {
     await player.page.close();
   });
 
-  it('offers play and says the station cannot be reached when it stays down past the minute, and a press then plays', async () => {
+  it('offers play and says the station cannot be reached when a start reaches nothing for 20 s, and a press then plays', async () => {
     await station.killSource();
     const player = await openPlayer(browser, station.origin, {
-      // The minute of trying passes at once; the page's other clocks go on as they do.
+      // The time of trying passes at once; the page's other clocks go on as they do.
       prepare: (page) => page.clock.install(),
     });
     await player.waitForControl('Loading');
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(player.streamRequests()).toBeGreaterThan(1);
-    await player.page.clock.fastForward(61_000);
+    await player.page.clock.fastForward(21_000);
     await player.waitForControl('Play', 5000);
     await player.page.getByText(notice).waitFor({ timeout: 2000 });
     await screenshot(player.page, 'player-station-unreachable');

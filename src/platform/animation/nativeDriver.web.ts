@@ -1,2 +1,2 @@
-// react-native-web has no native animation module; asking for one only adds a warning.
+// react-native-web has no native animation module: the app's own animations ask for the JS driver.
 export const nativeDriver = false;

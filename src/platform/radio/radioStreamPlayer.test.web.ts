@@ -67,7 +67,8 @@ class MockIcecastPlayer {
 jest.mock('icecast-metadata-player', () => ({ __esModule: true, default: jest.fn((url, options) => new MockIcecastPlayer(url, options)) }));
 
 const station: StationSettings = { title: 'Sonderwave', streamUrl: '/radio/live.aac', readStreamMetadata: true, lookUpArtwork: false };
-const tryingLimitMs = 20_000;
+const startLimitMs = 10_000;
+const outageLimitMs = 30_000;
 
 let audio: { paused: boolean; play: jest.Mock };
 let radio: WebRadioStreamPlayer;
@@ -83,7 +84,7 @@ beforeEach(() => {
   audio = { paused: true, play: jest.fn(async () => {}) };
   // As in a browser: a play that is allowed leaves the element unpaused at once.
   audio.play.mockImplementation(async () => void (audio.paused = false));
-  radio = new WebRadioStreamPlayer({ audio: audio as unknown as HTMLAudioElement, tryingLimitMs });
+  radio = new WebRadioStreamPlayer({ audio: audio as unknown as HTMLAudioElement, startLimitMs, outageLimitMs });
   statuses = [];
   songs = [];
   radio.statusEvents.listen((s) => statuses.push(s));
@@ -186,15 +187,16 @@ describe('outages', () => {
     expect(current().play).toHaveBeenCalledTimes(3);
     current().playing();
     expect(statuses.at(-1)).toBe('playing');
-    await jest.advanceTimersByTimeAsync(tryingLimitMs * 2);
+    await jest.advanceTimersByTimeAsync(outageLimitMs * 2);
     expect(current().play).toHaveBeenCalledTimes(3);
     expect(statuses.at(-1)).toBe('playing');
   });
 
-  it('stops trying after its limit with a paused status', async () => {
+  it('tries through an outage of a stream that played for longer than a start, then stops with a paused status', async () => {
     await playingStation();
     current().ends();
-    for (let waited = 0; waited < tryingLimitMs; waited += 500) {
+    for (let waited = 0; waited < outageLimitMs; waited += 500) {
+      if (waited === startLimitMs) expect(statuses.at(-1)).toBe('buffering');
       await jest.advanceTimersByTimeAsync(500);
       if (current().state !== 'stopped') current().ends();
     }
@@ -216,7 +218,7 @@ describe('outages', () => {
     const tries = current().play.mock.calls.length;
     await radio.pause();
     expect(statuses.at(-1)).toBe('paused');
-    await jest.advanceTimersByTimeAsync(tryingLimitMs * 2);
+    await jest.advanceTimersByTimeAsync(outageLimitMs * 2);
     expect(current().play).toHaveBeenCalledTimes(tries);
     expect(statuses.at(-1)).toBe('paused');
   });
@@ -243,12 +245,21 @@ describe('outages', () => {
     expect(statuses).toEqual(['buffering', 'playing']);
   });
 
+  it('answers a press during an outage within a start\'s limit', async () => {
+    await playingStation();
+    current().retries('network error');
+    await jest.advanceTimersByTimeAsync(startLimitMs);
+    const outcome = outcomeOf(radio.play());
+    await jest.advanceTimersByTimeAsync(startLimitMs);
+    expect(outcome).toEqual({ settled: 'rejected', error: expect.any(StationUnreachableError) });
+  });
+
   it('fails a start as unreachable when the station does not answer within the limit', async () => {
     await radio.loadStation(station);
     const outcome = outcomeOf(radio.play());
     await settle();
     current().retries('HTTP Response Error: 502 received');
-    await jest.advanceTimersByTimeAsync(tryingLimitMs - 1);
+    await jest.advanceTimersByTimeAsync(startLimitMs - 1);
     expect(outcome.settled).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toEqual({ settled: 'rejected', error: expect.any(StationUnreachableError) });
@@ -266,11 +277,11 @@ describe('outages', () => {
     const outcome = outcomeOf(radio.play());
     await settle();
     current().retries('HTTP Response Error: 404 received');
-    await jest.advanceTimersByTimeAsync(tryingLimitMs / 2);
+    await jest.advanceTimersByTimeAsync(startLimitMs / 2);
     current().playing();
     await settle();
     expect(outcome.settled).toBe('resolved');
-    await jest.advanceTimersByTimeAsync(tryingLimitMs);
+    await jest.advanceTimersByTimeAsync(outageLimitMs);
     expect(statuses.at(-1)).toBe('playing');
   });
 });

@@ -12,14 +12,20 @@ type PendingStart = { promise: Promise<void>; resolve: () => void; reject: (erro
 /** Marks each start of playback, so tools can measure the time to first sound. */
 const playingMark = 'radio-playing';
 
-/** How long the player keeps trying to get a wanted stream playing: the idle watchdog's minute. */
-const tryingLimitMs = 60_000;
+/**
+ * How long the player keeps trying to get a wanted stream playing. A listener's press that reaches
+ * nothing is told so after a while; a stream that played and went away is tried for the idle
+ * watchdog's minute, so that a source restart comes back by itself.
+ */
+const startLimitMs = 20_000;
+const outageLimitMs = 60_000;
 /** Waits between reconnects after the stream ended, from a quick first try up to a few seconds. */
 const reconnectDelaysMs = [500, 1000, 2000, 3000];
 
 export interface WebRadioStreamPlayerOptions {
   audio?: HTMLAudioElement;
-  tryingLimitMs?: number;
+  startLimitMs?: number;
+  outageLimitMs?: number;
 }
 
 /** Why the stream stopped, as far as this player asked for it. */
@@ -42,7 +48,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents);
   private readonly _serially = requestQueue();
   private readonly _audio: HTMLAudioElement;
-  private readonly _tryingLimitMs: number;
+  private readonly _limitsMs: { start: number; outage: number };
   private _station?: { settings: StationSettings; player: IcecastMetadataPlayer };
   private _pendingStart?: PendingStart;
   private _lastError?: Error;
@@ -55,9 +61,9 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   /** The time the player has been trying to get the wanted stream playing, and its next reconnect. */
   private _trying?: { deadline: ReturnType<typeof setTimeout>; reconnect?: ReturnType<typeof setTimeout>; reconnects: number };
 
-  constructor({ audio = audioOutput(), tryingLimitMs: limit = tryingLimitMs }: WebRadioStreamPlayerOptions = {}) {
+  constructor({ audio = audioOutput(), startLimitMs: start = startLimitMs, outageLimitMs: outage = outageLimitMs }: WebRadioStreamPlayerOptions = {}) {
     this._audio = audio;
-    this._tryingLimitMs = limit;
+    this._limitsMs = { start, outage };
   }
 
   loadStation(settings: StationSettings): Promise<void> {
@@ -92,7 +98,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
         return { started: Promise.resolve() };
       }
       const start = (this._pendingStart ??= pendingStart());
-      this._startTrying(true);
+      this._startTrying('start');
       // Loading or retrying already: this play joins that start.
       if (player.state === 'stopped') this._connect(player);
       return { started: start.promise };
@@ -170,7 +176,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
 
   private _onRetry(): void {
     // A network cut: icecast-metadata-player reconnects by itself, within the trying limit.
-    this._startTrying(false);
+    this._startTrying('outage');
     this._report('buffering');
   }
 
@@ -184,7 +190,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     this._stopReason = undefined;
     const outage = this._streamEnded || this._lastError !== undefined;
     if (reason === undefined && this._wanted && outage && !this._refused && this._station) {
-      this._startTrying(false);
+      this._startTrying('outage');
       this._report('buffering');
       this._scheduleReconnect(this._station.player);
       return;
@@ -205,11 +211,14 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     else start?.resolve();
   }
 
-  /** Starts the clock on getting the stream playing; a listener's play gets the full time again. */
-  private _startTrying(fresh: boolean): void {
-    if (this._trying && !fresh) return;
+  /**
+   * Starts the clock on getting the stream playing. A listener's play starts it afresh; an outage
+   * during a start or another outage keeps the clock that runs.
+   */
+  private _startTrying(cause: 'start' | 'outage'): void {
+    if (this._trying && cause === 'outage') return;
     this._stopTrying();
-    const deadline = setTimeout(() => this._giveUp(), this._tryingLimitMs);
+    const deadline = setTimeout(() => this._giveUp(), this._limitsMs[cause]);
     this._trying = { deadline, reconnects: 0 };
   }
 
