@@ -44,6 +44,9 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     favicon: './assets/images/favicon.png',
+    // The app speaks US English only.
+    lang: 'en-US',
+    themeColor: '#5E1997',
   },
   plugins: [
     'expo-font',

@@ -73,6 +73,18 @@ describe('outages', () => {
     await player.page.close();
   });
 
+  it('says the station cannot be reached when a source that went away during play stays away past the minute', async () => {
+    const player = await openPlayer(browser, station.origin, { prepare: (page) => page.clock.install() });
+    await player.waitForControl('Pause');
+    await station.killSource();
+    await player.waitForControl('Play', 15_000);
+    expect(await player.page.getByText(notice).count()).toBe(0);
+    await player.page.clock.fastForward(61_000);
+    await player.page.getByText(notice).waitFor({ timeout: 5000 });
+    await player.waitForControl('Play');
+    await player.page.close();
+  });
+
   it('plays once the station is back while a start is still trying', async () => {
     await station.killSource();
     const player = await openPlayer(browser, station.origin);

@@ -47,6 +47,11 @@ describe('player', () => {
     await player.page.getByRole(role, { name, exact: true }).waitFor({ timeout: 5000 });
   });
 
+  it('names itself and its language to the browser', async () => {
+    expect(await player.page.title()).toBe('Sonderwave');
+    expect(await player.page.evaluate('document.documentElement.lang')).toBe('en-US');
+  });
+
   it('fits the window, background included', async () => {
     const size = await player.page.evaluate(
       '({ width: document.documentElement.scrollWidth, height: document.documentElement.scrollHeight })',

@@ -50,7 +50,7 @@ export function App({ providers, routes }: AppProps) {
           documentTitle={{ formatter: () => StationConfig.name }}
           onReady={() => unawaited(SplashScreen.hideAsync())}
         >
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
             {Object.entries({ ...routes, ...pages }).map(([name, screen]) => (
               <Stack.Screen key={name} name={name} component={screen} />
             ))}

@@ -68,13 +68,13 @@ export function AutoScrollText({
         >
           {/* Wide enough for both copies on one line; the line's frame clips it. Drawn at the scale it was
               measured at: with the system's larger font the copies would wrap in their width and the loop jump. */}
-          <Text style={[style, styles.strip, { width: current.loopWidth + current.width + 1 }]} allowFontScaling={false}>
+          <Text style={[style, styles.strip, { width: current.loopWidth + current.width + 1 }]} allowFontScaling={false} selectable={false}>
             {text + gap}
             <Text aria-hidden>{text}</Text>
           </Text>
         </MarqueeStrip>
       ) : (
-        <Text style={[style, styles.still]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[style, styles.still]} numberOfLines={1} ellipsizeMode="tail" selectable={false}>
           {text}
         </Text>
       )}

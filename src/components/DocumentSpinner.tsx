@@ -1,12 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppTheme } from '../constants/AppTheme';
 
-/** Where a document will be, until it is there. */
-export function DocumentSpinner() {
+/** Where a document will be, until it is there; drawn in the document's text colour, which its box sets off. */
+export function DocumentSpinner({ color = AppTheme.primary }: { color?: TextStyle['color'] }) {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={AppTheme.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator color={color} accessibilityLabel="Loading" />
     </View>
   );
 }

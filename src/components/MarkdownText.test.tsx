@@ -82,12 +82,13 @@ describe('MarkdownText renders GitHub-Flavored Markdown', () => {
 });
 
 describe('MarkdownText reads its document', () => {
-  it('shows a spinner until the text is there', async () => {
+  it('shows a spinner in the text colour until the text is there', async () => {
     let settle: (text: string) => void = () => {};
     jest.mocked(readPackagedText).mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)));
     mockDocuments['slow.md'] = '';
     await show('slow.md');
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // The text's box may well be in the app's main colour: a spinner in it would not show.
+    expect(screen.getByLabelText('Loading').props.color).toBe(body.color);
     await act(async () => settle('arrived'));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('arrived')).toBeTruthy();

@@ -20,7 +20,7 @@ export interface MarkdownTextProps {
  */
 export function MarkdownText(props: MarkdownTextProps) {
   return (
-    <Suspense fallback={<DocumentSpinner />}>
+    <Suspense fallback={<DocumentSpinner color={props.textStyle?.color} />}>
       <PackagedMarkdown {...props} />
     </Suspense>
   );

@@ -11,7 +11,7 @@ import type { MarkdownTextProps } from './MarkdownText';
 export function PackagedMarkdown({ assetPath, textStyle }: MarkdownTextProps) {
   const text = usePackagedText(assetPath);
   const style = useMemo(() => documentStyles(textStyle), [textStyle]);
-  if (text === undefined) return <DocumentSpinner />;
+  if (text === undefined) return <DocumentSpinner color={textStyle?.color} />;
   return (
     <MarkdownDisplay style={style} rules={rules} markdownit={gfm} onLinkPress={inertLink}>
       {text}

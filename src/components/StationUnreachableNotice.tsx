@@ -5,7 +5,7 @@ import { usePlayerScreenModel } from '../models/PlayerScreenModelContext';
 
 const noticeMs = 4000;
 
-/** A short notice each time a start fails because the station could not be reached. */
+/** A short notice each time the station could not be reached: at a start, or after trying through an outage. */
 export function StationUnreachableNotice() {
   const { unreachableCount } = usePlayerScreenModel();
   const [shownUpTo, setShownUpTo] = useState(0);

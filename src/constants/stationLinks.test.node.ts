@@ -11,14 +11,14 @@ describe("the station's links", () => {
   });
 
   it('opens a WhatsApp chat with the number', () => {
-    expect(whatsappLink('441234567890').href).toBe('whatsapp://send?phone=441234567890');
+    expect(whatsappLink('441234567890')).toBe('whatsapp://send?phone=441234567890');
   });
 
   it.each([
-    ['an http address', 'http://radio.example/a?b=1', 'http://radio.example/a?b=1'],
-    ['a bare host', 'https://radio.example', 'https://radio.example/'],
-  ])('takes %s', (_name, setting, href) => {
-    expect(webLink(setting).href).toBe(href);
+    ['an http address', 'http://radio.example/a?b=1'],
+    ['a bare host, as it stands', 'https://radio.example'],
+  ])('takes %s', (_name, setting) => {
+    expect(webLink(setting)).toBe(setting);
   });
 
   it.each([
@@ -26,6 +26,8 @@ describe("the station's links", () => {
     ['a script', 'javascript:alert(1)'],
     ['another scheme', 'ftp://radio.example'],
     ['nothing', ''],
+    ['no host', 'https://'],
+    ['a space', 'https://radio.example/a b'],
   ])('refuses a web link with %s', (_name, setting) => {
     expect(() => webLink(setting)).toThrow();
   });

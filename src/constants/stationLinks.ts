@@ -1,16 +1,15 @@
 import { StationConfig } from './StationConfig';
 
-/** A web page setting as a link; anything but an http(s) address is a fault of the build. */
-export function webLink(setting: string): URL {
-  const link = new URL(setting);
-  if (!/^https?:$/.test(link.protocol)) throw new Error(`Not a web address: ${JSON.stringify(setting)}`);
-  return link;
+/** A web page setting as it stands; anything but an http(s) address is a fault of the build. */
+export function webLink(setting: string): string {
+  if (!/^https?:\/\/[^\s/?#]+[^\s]*$/i.test(setting)) throw new Error(`Not a web address: ${JSON.stringify(setting)}`);
+  return setting;
 }
 
 /** A chat with a twelve-digit WhatsApp number, country code first. */
-export function whatsappLink(number: string): URL {
+export function whatsappLink(number: string): string {
   if (!/^\d{12}$/.test(number)) throw new Error(`Not a twelve-digit WhatsApp number: ${JSON.stringify(number)}`);
-  return new URL(`whatsapp://send?phone=${number}`);
+  return `whatsapp://send?phone=${number}`;
 }
 
 /** The station's pages outside the app, built from its settings when asked for; the unit tests check every one. */

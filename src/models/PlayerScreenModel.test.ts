@@ -230,6 +230,18 @@ describe('a start that ends without playing', () => {
     expect(console.error).toHaveBeenCalledWith('Uncaught error:', new Error('decode error'));
   });
 
+  it('tells of a station that went away while playing, and reports any other failure of the stream', async () => {
+    await playing();
+    status('paused');
+    player.statusEvents.addError(new StationUnreachableError(new Error('stream ended')));
+    expect(model.unreachableCount).toBe(1);
+    expect(notifications).toBe(2);
+    expect(jest.mocked(console.error).mock.calls).toEqual([]);
+    player.statusEvents.addError(new Error('decode error'));
+    expect(model.unreachableCount).toBe(1);
+    expect(console.error).toHaveBeenCalledWith('Uncaught error:', new Error('decode error'));
+  });
+
   it('leaves a later start alone when an overtaken one ends', async () => {
     const { started: first } = await startingAfter(1000);
     await model.pause();

@@ -15,7 +15,7 @@ export class PlayerScreenModel extends ObservableModel {
   isLoading = false;
   artworkBytes?: Uint8Array;
   metadata?: StreamMetadata;
-  /** How many starts have failed because the station could not be reached; each one is news to the listener. */
+  /** How many times the station could not be reached, at a start or while playing; each one is news to the listener. */
   unreachableCount = 0;
   private _smartstopService: SmartstopService;
   private stationReady = false;
@@ -40,7 +40,12 @@ export class PlayerScreenModel extends ObservableModel {
     unawaited(this._start(++this._starts, () => this._player.play()));
     this.notifyListeners();
     this._smartstopService = new SmartstopService(() => unawaited(this._player.pause()));
-    this.statusSubscription = this._player.statusEvents.listen((status) => this._onStatus(status));
+    this.statusSubscription = this._player.statusEvents.listen((status) => this._onStatus(status), {
+      onError: (error) => {
+        this._onFailure(error);
+        this.notifyListeners();
+      },
+    });
     this.metadataSubscription = this._player.metadataEvents.listen((metadata) => this._onMetadata(metadata));
     this.commandSubscription = this._player.commandEvents.listen(() => {
       // Next and previous mean nothing on a live station.
@@ -138,6 +143,15 @@ export class PlayerScreenModel extends ObservableModel {
 
   /** A failed start must not leave the spinner up: the listener can press play again. */
   private _onStartFailed(start: number, error: unknown): void {
+    this._onFailure(error);
+    if (start === this._starts) {
+      this.isLoading = false;
+      this.playRequested = false;
+    }
+    this.notifyListeners();
+  }
+
+  private _onFailure(error: unknown): void {
     if (error instanceof StationUnreachableError) {
       // Not a fault of the app: the listener is told, and the log keeps the cause.
       console.warn(error.message);
@@ -145,11 +159,6 @@ export class PlayerScreenModel extends ObservableModel {
     } else {
       reportError(error);
     }
-    if (start === this._starts) {
-      this.isLoading = false;
-      this.playRequested = false;
-    }
-    this.notifyListeners();
   }
 
   private _onMetadata(metadata: StreamMetadata): void {

@@ -51,7 +51,7 @@ describe('links rail', () => {
     ['Facebook', 'https://www.facebook.com/sonderwave'],
     ['Instagram', 'https://www.instagram.com/sonderwave'],
     ['X (Twitter)', 'https://x.com/sonderwave'],
-    ['Website', 'https://sonderwave.example/'],
+    ['Website', 'https://sonderwave.example'],
     ['WhatsApp', 'whatsapp://send?phone=441234567890'],
   ])('%s opens %s in another app', (label, link) => {
     render(<LinksRail top={130} buttonSize={48} />);
@@ -72,13 +72,13 @@ describe('links rail', () => {
     expect([scaleOf('Facebook'), scaleOf('Instagram')]).toEqual([1, 1]);
   });
 
-  it('logs a link no app takes, and a failing launcher, showing nothing', async () => {
+  it('logs a link no app takes, showing nothing', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
     render(<LinksRail top={130} buttonSize={48} />);
     fireEvent.press(screen.getByRole('link', { name: 'WhatsApp' }));
     await wait(800);
-    expect(error).toHaveBeenCalledWith('Uncaught error:', new Error('No Activity found to handle Intent'));
+    expect(error).toHaveBeenCalledWith('Uncaught error:', new Error('Could not launch whatsapp://send?phone=441234567890'));
     expect(scaleOf('WhatsApp')).toBe(1);
   });
 

@@ -15,7 +15,7 @@ type Entry = {
   flag: 'facebookPressed' | 'instagramPressed' | 'twitterPressed' | 'tiktokPressed' | 'websitePressed' | 'whatsappPressed';
   label: string;
   icon: IconGlyph;
-  link: () => URL;
+  link: () => string;
   shown: boolean;
 };
 
@@ -30,9 +30,9 @@ export const railEntries: readonly Entry[] = [
 ];
 
 /** Opens a link in another app; fails with the link in full when no app takes it. */
-export async function _launchInBrowser(link: () => URL): Promise<void> {
+export async function _launchInBrowser(link: () => string): Promise<void> {
   const url = link();
-  if (!(await openExternally(url))) throw new Error(`Could not launch ${url.href}`);
+  if (!(await openExternally(url))) throw new Error(`Could not launch ${url}`);
 }
 
 /** The rail of the station's links on the right edge of the player screen; `top` is where it starts. */

@@ -24,9 +24,13 @@ export class FakeRadioStreamPlayer implements RadioStreamPlayer {
   private _pendingStarts: PendingStart[] = [];
 
   constructor() {
-    this.statusEvents.listen((status) => {
-      if (status === 'playing') this.endStart();
-    });
+    this.statusEvents.listen(
+      (status) => {
+        if (status === 'playing') this.endStart();
+      },
+      // The stream's failures are for the player's own listeners.
+      { onError: () => {} },
+    );
   }
 
   loadStation = jest.fn(async (station: StationSettings) => {

@@ -3,6 +3,6 @@
  * for it; on the web, a new tab) and answers whether it could. A launcher
  * that fails outright rejects.
  */
-export type OpenExternally = (link: URL) => Promise<boolean>;
+export type OpenExternally = (link: string) => Promise<boolean>;
 
 export { openExternally } from './openExternally';

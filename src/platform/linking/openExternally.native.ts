@@ -2,8 +2,12 @@ import { Linking } from 'react-native';
 
 import type { OpenExternally } from '.';
 
-/** Android opens the link outside the app, or rejects when nothing takes it. */
+/** Android opens the link outside the app; it rejects when no app takes it. */
 export const openExternally: OpenExternally = async (link) => {
-  await Linking.openURL(link.href);
-  return true;
+  try {
+    await Linking.openURL(link);
+    return true;
+  } catch {
+    return false;
+  }
 };

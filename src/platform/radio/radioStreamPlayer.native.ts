@@ -58,9 +58,10 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
       const status = readStatus(raw);
       nativeState = status.state;
       if (status.error) {
-        const failure = new Error(`Playback failed: ${status.error}`);
+        // The native player reports an error once its own reconnecting has run out.
+        const failure = new StationUnreachableError(new Error(`Playback failed: ${status.error}`));
         // A start that fails is its play's outcome; a failure while playing is news on the stream.
-        if (pendingStart) settleStart(new StationUnreachableError(failure));
+        if (pendingStart) settleStart(failure);
         else statusEvents.addError(failure);
       }
       // A lock-screen play counts as wanted too; only this app's own pause takes the wish back.
@@ -143,11 +144,13 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
         // A play while a start is under way joins it.
         pendingStart ??= deferredStart();
         const outcome = pendingStart.promise;
-        const alreadyPlaying = player.playing;
         player.play();
-        // Already playing: say so again, for a caller that thought otherwise.
-        if (alreadyPlaying) emitStatus('playing');
-        if (player.playing) settleStart();
+        // Playing at once (it already played, or the stream was still loaded): say so now, for a caller
+        // that thought otherwise and so that the start never ends before the status that tells of it.
+        if (player.playing) {
+          emitStatus('playing');
+          settleStart();
+        }
         if (!lockScreenActive) {
           askForMediaNotificationOnce();
           try {

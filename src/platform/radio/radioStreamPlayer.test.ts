@@ -166,9 +166,20 @@ describe('status', () => {
     ['in a state nobody knows', false, { playbackState: 'unknown' }, 'unknown'],
   ])('%s maps to the right status', async (_, afterPlay, fields, expected) => {
     const { radio, status, statuses } = await loaded();
-    if (afterPlay) await radio.play();
+    if (afterPlay) {
+      await radio.play();
+      // The stand-in plays at once, and the play says so; the table is about what follows.
+      statuses.length = 0;
+    }
     status(fields);
     expect(statuses).toEqual([expected]);
+  });
+
+  it('says playing before a play that plays at once completes', async () => {
+    const { radio, statuses } = await loaded();
+    const seenOnCompletion: PlaybackStatus[][] = [];
+    await radio.play().then(() => seenOnCompletion.push([...statuses]));
+    expect(seenOnCompletion).toEqual([['playing']]);
   });
 
   it('repeats a status only as the first answer to a play or pause request', async () => {
@@ -203,7 +214,7 @@ describe('status', () => {
   it('reports a playback failure and the status it leaves', async () => {
     const { status, statuses, statusErrors } = await loaded();
     status({ playbackState: 'idle', error: 'Source error' });
-    expect(statusErrors).toEqual([new Error('Playback failed: Source error')]);
+    expect(statusErrors).toEqual([new StationUnreachableError(new Error('Playback failed: Source error'))]);
     expect(statuses).toEqual(['paused']);
   });
 });
@@ -412,7 +423,7 @@ describe('when the stream drops', () => {
     status(reconnecting);
     status(gaveUp);
     expect(statuses).toEqual(['playing', 'buffering', 'paused']);
-    expect(statusErrors).toEqual([new Error('Playback failed: Unable to connect')]);
+    expect(statusErrors).toEqual([new StationUnreachableError(new Error('Playback failed: Unable to connect'))]);
 
     await radio.play();
     expect(player.replace).toHaveBeenCalledWith({ uri: station.streamUrl });

@@ -192,8 +192,10 @@ describe('outages', () => {
     expect(statuses.at(-1)).toBe('playing');
   });
 
-  it('tries through an outage of a stream that played for longer than a start, then stops with a paused status', async () => {
+  it('tries through an outage of a stream that played for longer than a start, then stops, saying the station is out of reach', async () => {
     await playingStation();
+    const failures: unknown[] = [];
+    radio.statusEvents.listen(() => {}, { onError: (error) => failures.push(error) });
     current().ends();
     for (let waited = 0; waited < outageLimitMs; waited += 500) {
       if (waited === startLimitMs) expect(statuses.at(-1)).toBe('buffering');
@@ -202,6 +204,7 @@ describe('outages', () => {
     }
     await settle();
     expect(statuses.at(-1)).toBe('paused');
+    expect(failures).toEqual([expect.any(StationUnreachableError)]);
     const tries = current().play.mock.calls.length;
     expect(tries).toBeGreaterThan(6);
     await jest.advanceTimersByTimeAsync(60_000);

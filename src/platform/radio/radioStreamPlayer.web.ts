@@ -202,13 +202,17 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     this._endStart(reason);
   }
 
-  /** The start is over without playing: only running out of time is a failure. */
+  /**
+   * The stream stopped without playing on. Only running out of time is a failure: a start's, or
+   * else the stream's, whose listeners hear of it.
+   */
   private _endStart(reason: StopReason | undefined): void {
     this._report('paused');
     const start = this._pendingStart;
     this._pendingStart = undefined;
-    if (reason === 'giveUp') start?.reject(new StationUnreachableError(this._lastError));
-    else start?.resolve();
+    if (reason !== 'giveUp') start?.resolve();
+    else if (start) start.reject(new StationUnreachableError(this._lastError));
+    else this.statusEvents.addError(new StationUnreachableError(this._lastError));
   }
 
   /**

@@ -1,18 +1,18 @@
-import * as ExpoStoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 import { StationConfig } from '../../constants/StationConfig';
 import type { StoreReview } from '.';
 
 /**
- * The store's own rating sheet for the running app, which names no app; where
- * the device has no such sheet (no Play Store), the store link in a browser.
+ * The Play Store on the running app's own page; on a device without the Play
+ * Store, the store link in a browser. Not Google's in-app review sheet: Google
+ * rations it, and a spent ration shows nothing, which a "Rate Us" row cannot have.
  */
 export const storeReview: StoreReview = {
   async openStoreListing() {
-    if (await ExpoStoreReview.isAvailableAsync()) {
-      await ExpoStoreReview.requestReview();
-    } else {
+    try {
+      await Linking.openURL(`market://details?id=${StationConfig.androidApplicationId}`);
+    } catch {
       await Linking.openURL(StationConfig.storeUrl);
     }
   },

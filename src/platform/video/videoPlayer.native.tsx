@@ -74,7 +74,14 @@ export function VideoView({ controller, style }: VideoViewProps) {
   return (
     <View style={style}>
       {shown && controller instanceof NativeVideoController && (
-        <ExpoVideoView player={controller.player} nativeControls={false} contentFit="contain" style={StyleSheet.absoluteFill} />
+        <ExpoVideoView
+          player={controller.player}
+          nativeControls={false}
+          contentFit="contain"
+          // A SurfaceView is drawn outside the view tree and would ignore the rounded corners it is clipped to.
+          surfaceType="textureView"
+          style={StyleSheet.absoluteFill}
+        />
       )}
     </View>
   );
