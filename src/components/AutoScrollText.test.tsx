@@ -77,6 +77,13 @@ describe('AutoScrollText', () => {
     expect(StyleSheet.flatten(strip!.props.style)).toEqual(expect.objectContaining({ fontSize: 20, width: 328 + 300 + 1 }));
   });
 
+  it('draws a line that fits at the size it was measured at too, as the strip is drawn', () => {
+    render(<AutoScrollText testID="line" text="Short" style={style} />);
+    layOut('Short', 200, 60);
+    const shown = screen.UNSAFE_getAllByType(Text).filter((t) => t.props.children === 'Short' && t.props.numberOfLines === 1);
+    expect(shown.map((t) => t.props.allowFontScaling)).toEqual([false]);
+  });
+
   it('rounds the pass to whole milliseconds', () => {
     expect(marqueePassMs(328, 30)).toBe(10933);
     expect(marqueePassMs(301, 30)).toBe(10033);

@@ -74,7 +74,8 @@ export function AutoScrollText({
           </Text>
         </MarqueeStrip>
       ) : (
-        <Text style={[style, styles.still]} numberOfLines={1} ellipsizeMode="tail" selectable={false}>
+        // Unscaled like the strip: a line keeps its size when it starts or stops moving.
+        <Text style={[style, styles.still]} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} selectable={false}>
           {text}
         </Text>
       )}
