@@ -62,6 +62,10 @@ describe('player', () => {
   it('shows the stream title as artist and title lines, split at the first " - "', async () => {
     await air.station.setTitle('Nightbus Orchestra - Lanterns - Live at the Pier');
     await player.waitForLines('Nightbus Orchestra', 'Lanterns - Live at the Pier');
+    // The browser's media controls show the same song, under the station's name.
+    const shown = await player.page.evaluate('(({ title, artist, album }) => ({ title, artist, album }))(navigator.mediaSession.metadata)');
+    expect(shown).toEqual({ title: 'Lanterns - Live at the Pier', artist: 'Nightbus Orchestra', album: 'Sonderwave' });
+    expect(await player.page.evaluate('navigator.mediaSession.playbackState')).toBe('playing');
   });
 
   it('scrolls a title too long for the screen', async () => {

@@ -289,6 +289,64 @@ describe('outages', () => {
   });
 });
 
+describe('media keys and the system\'s now-playing panel', () => {
+  type Action = 'play' | 'pause' | 'stop';
+  let handlers: Partial<Record<Action, () => void>>;
+  let session: { metadata: MediaMetadata | null; playbackState: string; setActionHandler: jest.Mock };
+  let failures: unknown[];
+
+  beforeEach(() => {
+    handlers = {};
+    failures = [];
+    session = {
+      metadata: null,
+      playbackState: 'none',
+      setActionHandler: jest.fn((action: Action, handler: () => void) => (handlers[action] = handler)),
+    };
+    // jsdom has no MediaMetadata: a plain record of what it was given.
+    (globalThis as { MediaMetadata?: unknown }).MediaMetadata = class {
+      constructor(init: object) {
+        Object.assign(this, init);
+      }
+    };
+    radio = new WebRadioStreamPlayer({ audio: audio as unknown as HTMLAudioElement, mediaSession: session as unknown as MediaSession, startLimitMs, outageLimitMs });
+    radio.statusEvents.listen((s) => statuses.push(s), { onError: (error) => failures.push(error) });
+  });
+  afterEach(() => delete (globalThis as { MediaMetadata?: unknown }).MediaMetadata);
+
+  it('offers play, pause and stop only, and pauses and plays the stream itself', async () => {
+    await playingStation();
+    expect(Object.keys(handlers).sort()).toEqual(['pause', 'play', 'stop']);
+    expect(session.playbackState).toBe('playing');
+    handlers.pause!();
+    await settle();
+    expect(statuses.at(-1)).toBe('paused');
+    expect(session.playbackState).toBe('paused');
+    handlers.play!();
+    await settle();
+    current().playing();
+    expect(statuses.at(-1)).toBe('playing');
+    expect(current().play).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the song, falling back to the station, and forgets it with the station', async () => {
+    await radio.loadStation(station);
+    current().title('Artist - Title');
+    expect(session.metadata).toEqual({ title: 'Title', artist: 'Artist', album: 'Sonderwave', artwork: [] });
+    current().title('Just words');
+    expect(session.metadata).toEqual(expect.objectContaining({ title: 'Just words', artist: '' }));
+    await radio.reset();
+    expect(session.metadata).toBeNull();
+  });
+
+  it('tells the stream\'s listeners when a media key\'s play cannot reach the station', async () => {
+    await radio.loadStation(station);
+    handlers.play!();
+    await jest.advanceTimersByTimeAsync(startLimitMs);
+    expect(failures).toEqual([expect.any(StationUnreachableError)]);
+  });
+});
+
 describe('titles', () => {
   it('turns ICY titles into now-playing records and forgets them with the station', async () => {
     await radio.loadStation(station);

@@ -3,6 +3,7 @@ import IcecastMetadataPlayer from 'icecast-metadata-player';
 import { audioOutput } from './audioOutput.web';
 import { EventStream } from './EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
+import { MediaSessionControls } from './mediaSession.web';
 import { NowPlayingFeed } from './NowPlayingFeed';
 import { requestQueue } from './requestQueue';
 import { StationUnreachableError } from './StationUnreachableError';
@@ -24,6 +25,8 @@ const reconnectDelaysMs = [500, 1000, 2000, 3000];
 
 export interface WebRadioStreamPlayerOptions {
   audio?: HTMLAudioElement;
+  /** The browser's media controls; none where the browser has them not. */
+  mediaSession?: MediaSession;
   startLimitMs?: number;
   outageLimitMs?: number;
 }
@@ -48,6 +51,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents);
   private readonly _serially = requestQueue();
   private readonly _audio: HTMLAudioElement;
+  private readonly _mediaControls: MediaSessionControls;
   private readonly _limitsMs: { start: number; outage: number };
   private _station?: { settings: StationSettings; player: IcecastMetadataPlayer };
   private _pendingStart?: PendingStart;
@@ -61,9 +65,27 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   /** The time the player has been trying to get the wanted stream playing, and its next reconnect. */
   private _trying?: { deadline: ReturnType<typeof setTimeout>; reconnect?: ReturnType<typeof setTimeout>; reconnects: number };
 
-  constructor({ audio = audioOutput(), startLimitMs: start = startLimitMs, outageLimitMs: outage = outageLimitMs }: WebRadioStreamPlayerOptions = {}) {
+  constructor({
+    audio = audioOutput(),
+    mediaSession = navigator.mediaSession,
+    startLimitMs: start = startLimitMs,
+    outageLimitMs: outage = outageLimitMs,
+  }: WebRadioStreamPlayerOptions = {}) {
     this._audio = audio;
     this._limitsMs = { start, outage };
+    // Nobody in the app waits for a media key's request: how it ends is news on the stream.
+    const onFailure = (error: unknown) => this.statusEvents.addError(error);
+    this._mediaControls = new MediaSessionControls(mediaSession, {
+      play: () => void this.play().catch(onFailure),
+      pause: () => void this.pause().catch(onFailure),
+    });
+    this.metadataEvents.listen(
+      (song) => {
+        if (this._station) this._mediaControls.showSong(this._station.settings, song);
+      },
+      // A fault in the titles is for the app's own listeners to report.
+      { onError: () => {} },
+    );
   }
 
   loadStation(settings: StationSettings): Promise<void> {
@@ -156,11 +178,13 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     if (!station) return;
     this._station = undefined;
     this._nowPlaying.forget();
+    this._mediaControls.forget();
     await station.player.detachAudioElement();
   }
 
   private _report(status: PlaybackStatus): void {
     this._reportedPlaying = status === 'playing';
+    this._mediaControls.showStatus(status);
     this.statusEvents.add(status);
   }
 
