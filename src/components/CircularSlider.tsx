@@ -30,6 +30,9 @@ export interface CircularSliderProps {
  * A dial from 0 at 12 o'clock clockwise to `max` all the way round. Dragging
  * reports each new value; a new `value` from outside is shown animated and
  * not reported. A drag across 12 o'clock stays at the end it came from.
+ * Only the ring takes a finger: the dial's middle holds its label, and a
+ * touch there has no angle worth taking. A drag from the middle starts where it
+ * reaches the ring.
  */
 export function CircularSlider(props: CircularSliderProps) {
   const { value, max, size, animationMs, step, onChange } = props;
@@ -74,13 +77,23 @@ class DialDrag {
   private _settings: DragSettings = { max: 0, size: 0, onChange() {}, jump() {} };
   /** The value last reported during this drag. */
   private _dragged = 0;
+  /** Whether this drag has reached the ring. */
+  private _onRingYet = false;
 
   readonly responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: (event) => this._report(this._valueAt(event)),
+    onPanResponderGrant: (event) => {
+      this._onRingYet = this._onRing(event);
+      if (this._onRingYet) this._report(this._valueAt(event));
+    },
     onPanResponderMove: (event) => {
+      if (!this._onRingYet) {
+        this._onRingYet = this._onRing(event);
+        if (this._onRingYet) this._report(this._valueAt(event));
+        return;
+      }
       const next = this._valueAt(event);
       const { max } = this._settings;
       // A jump of more than half the dial is the finger crossing 12 o'clock.
@@ -95,6 +108,13 @@ class DialDrag {
 
   follow(settings: DragSettings): void {
     this._settings = settings;
+  }
+
+  /** Nearer the rim than the middle: where the ring and its handle are drawn, with room to miss them a little. */
+  private _onRing(event: GestureResponderEvent): boolean {
+    const center = this._settings.size / 2;
+    const { locationX, locationY } = event.nativeEvent;
+    return Math.hypot(locationX - center, locationY - center) >= center / 2;
   }
 
   private _valueAt(event: GestureResponderEvent): number {

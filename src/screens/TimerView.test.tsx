@@ -34,12 +34,12 @@ const dial = () => screen.getByRole('adjustable', { name: 'Sleep time' });
 const timeLeft = () => screen.getByTestId('timer-left').props.children;
 const button = (name: string) => screen.queryByRole('button', { name });
 
-/** A finger on the dial at this angle from 12 o'clock, clockwise, in degrees. */
+/** A finger on the dial at this angle from 12 o'clock, clockwise, in degrees, on the ring unless told. */
 let stamp = 0;
-function finger(degrees: number) {
+function finger(degrees: number, fromCenter = 100) {
   stamp += 16;
   const radians = (degrees * Math.PI) / 180;
-  const [x, y] = [130 + 100 * Math.sin(radians), 130 - 100 * Math.cos(radians)];
+  const [x, y] = [130 + fromCenter * Math.sin(radians), 130 - fromCenter * Math.cos(radians)];
   const touch = { touchActive: true, startPageX: x, startPageY: y, startTimeStamp: stamp, currentPageX: x, currentPageY: y, currentTimeStamp: stamp, previousPageX: x, previousPageY: y, previousTimeStamp: stamp };
   return {
     nativeEvent: { locationX: x, locationY: y, pageX: x, pageY: y, touches: [], changedTouches: [], timestamp: stamp },
@@ -110,6 +110,17 @@ describe('sleep-timer screen', () => {
     fireEvent(area, 'responderMove', finger(365));
     expect(timeLeft()).toBe('04:00:00');
     fireEvent(area, 'responderRelease', finger(365));
+  });
+
+  it('takes a finger on the ring, not in the middle where the time stands, and a drag from the middle where it reaches the ring', async () => {
+    await showScreen();
+    const area = screen.getByTestId('dial-touch-area');
+    fireEvent(area, 'responderGrant', finger(200, 40));
+    fireEvent(area, 'responderMove', finger(300, 64));
+    expect(timeLeft()).toBe('00:10:00');
+    fireEvent(area, 'responderMove', finger(90, 66));
+    expect(timeLeft()).toBe('01:00:00');
+    fireEvent(area, 'responderRelease', finger(90, 66));
   });
 
   it('keeps counting from a time set on the dial during a countdown', async () => {
