@@ -88,3 +88,17 @@ describe('odd stream titles', () => {
     }
   });
 });
+
+describe('broken artwork', () => {
+  it('shows the logo for a cover that passes for a PNG but does not decode, and the next song\'s cover after it', async () => {
+    await air.station.setTitle('Glass Harbour - Shattered brokenart');
+    await player.waitForLines('Glass Harbour', 'Shattered brokenart');
+    await pollFor('the broken cover to be fetched', async () => (requestedPaths.includes('/artwork/broken/600x600bb.png') ? true : undefined));
+    await player.waitForCoverPicture('logo');
+    expect(await player.cover.getAttribute('aria-label')).toBe('Station logo');
+    await air.station.setTitle('Glass Harbour - Mended');
+    await player.waitForLines('Glass Harbour', 'Mended');
+    await player.waitForCoverPicture({ artworkWidth: 600 });
+    expect(player.pageErrors.map(String)).toEqual([]);
+  });
+});

@@ -3,10 +3,12 @@ import { encodePngOf, type Rgb } from '../png';
 
 /**
  * Stands in for the iTunes Search API's song search and its artwork server, so the app finds covers
- * without the internet. Every song gets its own colours; a term containing "noart" finds nothing.
+ * without the internet. Every song gets its own colours; a term containing "noart" finds nothing, and
+ * one containing "brokenart" finds a picture that starts like a PNG and then breaks off.
  */
 export function serveArtwork(url: URL, request: IncomingMessage, response: ServerResponse): void {
   if (url.pathname === '/artwork/search') return search(url, request, response);
+  if (/^\/artwork\/broken\/\d{1,5}x\d{1,5}bb\.png$/.test(url.pathname)) return brokenCover(response);
   const image = /^\/artwork\/image\/([0-9a-f]{8})\/(\d{1,5})x(\d{1,5})bb\.png$/.exec(url.pathname);
   if (image) return cover(image[1]!, Number(image[2]), Number(image[3]), response);
   response.writeHead(404, { 'content-type': 'text/plain' }).end('No such artwork\n');
@@ -28,13 +30,21 @@ function search(url: URL, request: IncomingMessage, response: ServerResponse): v
           {
             artistName: separator < 0 ? term : term.slice(0, separator),
             trackName: separator < 0 ? term : term.slice(separator + 3),
-            artworkUrl100: `${origin}/artwork/image/${artworkId(term)}/100x100bb.png`,
+            artworkUrl100: term.toLowerCase().includes('brokenart')
+              ? `${origin}/artwork/broken/100x100bb.png`
+              : `${origin}/artwork/image/${artworkId(term)}/100x100bb.png`,
           },
         ],
       };
   response
     .writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' })
     .end(JSON.stringify(body));
+}
+
+/** A PNG's signature and the start of its header, then noise: it passes for a PNG until it is decoded. */
+function brokenCover(response: ServerResponse): void {
+  const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]), Buffer.from('IHDR broken off here')]);
+  response.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length }).end(png);
 }
 
 const maxSide = 1000;
