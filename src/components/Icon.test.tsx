@@ -6,7 +6,8 @@ import { iconFonts, iconGlyphs } from './Icon';
 
 describe('Icon', () => {
   it('draws each glyph at the code point its full icon set has for the name', () => {
-    const full = { material: MaterialIcons.glyphMap, solid: fontAwesomeGlyphMap, brands: fontAwesomeGlyphMap } as Record<string, Record<string, number>>;
+    const material = MaterialIcons.glyphMap as Record<string, number>;
+    const full = { material, materialRound: material, materialOutlined: material, solid: fontAwesomeGlyphMap, brands: fontAwesomeGlyphMap } as Record<string, Record<string, number>>;
     for (const [family, glyphs] of Object.entries(iconGlyphs)) {
       for (const [name, codePoint] of Object.entries(glyphs)) expect([family, name, full[family]![name]]).toEqual([family, name, codePoint]);
     }
@@ -14,9 +15,9 @@ describe('Icon', () => {
     for (const name of Object.keys(iconGlyphs.brands)) expect([name, FontAwesome6.hasIcon(name, 'brand')]).toEqual([name, true]);
   });
 
-  it('loads the fonts under the full sets’ family names', () => {
-    const full = { ...FontAwesome6.font, ...MaterialIcons.font } as Record<string, unknown>;
-    expect(Object.keys(iconFonts)).toHaveLength(3);
-    for (const [family, file] of Object.entries(iconFonts)) expect([family, full[family]]).toEqual([family, file]);
+  it('loads a font for each family under a name of its own, never one a full icon set loads under', () => {
+    const fullSetNames = Object.keys({ ...FontAwesome6.font, ...MaterialIcons.font });
+    expect(Object.keys(iconFonts)).toHaveLength(Object.keys(iconGlyphs).length);
+    for (const name of Object.keys(iconFonts)) expect(fullSetNames).not.toContain(name);
   });
 });

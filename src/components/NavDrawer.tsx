@@ -25,7 +25,7 @@ export interface NavDrawerProps {
 }
 
 export interface DrawerItem {
-  icon: IconName<'material'>;
+  icon: IconName<'materialOutlined'>;
   title: string;
   action(): void;
 }
@@ -39,7 +39,7 @@ export function NavDrawer({ storeReview, close, showDialog }: NavDrawerProps) {
   const { privacyOptionsRequired } = useAdsConsent();
   // One entry per row, in order: a row more is one entry more.
   const items: DrawerItem[] = [
-    { icon: 'people-outline', title: 'About Us', action: () => navigation.push('/about') },
+    { icon: 'group', title: 'About Us', action: () => navigation.push('/about') },
     { icon: 'share', title: 'Share', action: shareApp },
     { icon: 'star-outline', title: 'Rate Us', action: () => unawaited(storeReview.openStoreListing()) },
     {
@@ -92,7 +92,7 @@ function _buildListTile(icon: DrawerItem['icon'], action: () => void, title: str
       style={({ pressed }) => [styles.tile, pressed && styles.tileActive]}
     >
       <View accessible accessibilityRole="image" accessibilityLabel={`${title} Icon`}>
-        <Icon family="material" name={icon} size={24} color={AppTheme.onPrimary} />
+        <Icon family="materialOutlined" name={icon} size={24} color={AppTheme.onPrimary} />
       </View>
       <Text style={styles.tileTitle}>{title}</Text>
     </Pressable>

@@ -212,7 +212,7 @@ function ControlButton() {
         {isLoading ? (
           <ActivityIndicator size={44} color={AppTheme.primary} />
         ) : (
-          <Icon family="material" name={isPlaying ? 'pause-circle-filled' : 'play-circle-fill'} size={88} color={AppTheme.primary} />
+          <Icon family="materialRound" name={isPlaying ? 'pause-circle-filled' : 'play-circle-fill'} size={88} color={AppTheme.primary} />
         )}
       </Pressable>
     </View>
