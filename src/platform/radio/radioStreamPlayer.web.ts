@@ -25,7 +25,7 @@ const reconnectDelaysMs = [500, 1000, 2000, 3000];
 
 export interface WebRadioStreamPlayerOptions {
   audio?: HTMLAudioElement;
-  /** The browser's media controls; none where the browser has them not. */
+  /** The browser's media controls, where it has them. */
   mediaSession?: MediaSession;
   startLimitMs?: number;
   outageLimitMs?: number;
