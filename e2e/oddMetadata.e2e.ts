@@ -1,7 +1,7 @@
 import { artworkId } from '../tools/station';
 import { pollFor } from '../tools/station/poll';
 import { onAir } from './support/onAir';
-import { openPlayer, viewport, type PlayerPage } from './support/playerPage';
+import { expectInWindow, openPlayer, viewport, type PlayerPage } from './support/playerPage';
 
 // Whatever a station sends as its stream title, the player screen stays whole.
 
@@ -77,15 +77,7 @@ describe('odd stream titles', () => {
       await player.waitForCoverPicture({ artworkWidth: 600 });
     }
     // Nothing is pushed out of the window or squeezed away.
-    for (const part of [player.artistLine, player.titleLine, player.cover, player.control('Pause')]) {
-      const box = await part.boundingBox();
-      expect(box).not.toBeNull();
-      const { x, y, width, height } = box!;
-      expect(width * height).toBeGreaterThan(0);
-      expect(Math.min(x, y)).toBeGreaterThanOrEqual(0);
-      expect(x + width).toBeLessThanOrEqual(viewport.width);
-      expect(y + height).toBeLessThanOrEqual(viewport.height);
-    }
+    await expectInWindow([player.artistLine, player.titleLine, player.cover, player.control('Pause')], viewport);
   });
 });
 

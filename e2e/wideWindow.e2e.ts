@@ -1,5 +1,5 @@
 import { onAir } from './support/onAir';
-import { openPlayer, type PlayerPage } from './support/playerPage';
+import { expectInWindow, openPlayer, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
 
 // Android 16 ignores the portrait lock on tablets and foldables: the player must work in a wide window too.
@@ -22,15 +22,7 @@ it('fits a landscape tablet window with every control in reach', async () => {
   );
   expect(size).toEqual(wide);
   const volume = player.page.getByRole('slider', { name: 'Volume', exact: true });
-  for (const part of [player.artistLine, player.titleLine, player.cover, player.control('Pause'), volume]) {
-    const box = await part.boundingBox();
-    expect(box).not.toBeNull();
-    const { x, y, width, height } = box!;
-    expect(width * height).toBeGreaterThan(0);
-    expect(Math.min(x, y)).toBeGreaterThanOrEqual(0);
-    expect(x + width).toBeLessThanOrEqual(wide.width);
-    expect(y + height).toBeLessThanOrEqual(wide.height);
-  }
+  await expectInWindow([player.artistLine, player.titleLine, player.cover, player.control('Pause'), volume], wide);
   await screenshot(player.page, 'player-wide-1280x800');
 
   await player.control('Pause').click();

@@ -64,6 +64,19 @@ const audible = `(async () => {
   return playing.some((media, i) => media.currentTime - before[i] > 0.5);
 })()`;
 
+/** Expects each part to be drawn, with some area, and wholly inside a window of this size. */
+export async function expectInWindow(parts: Locator[], window: { width: number; height: number }): Promise<void> {
+  for (const part of parts) {
+    const box = await part.boundingBox();
+    expect(box).not.toBeNull();
+    const { x, y, width, height } = box!;
+    expect(width * height).toBeGreaterThan(0);
+    expect(Math.min(x, y)).toBeGreaterThanOrEqual(0);
+    expect(x + width).toBeLessThanOrEqual(window.width);
+    expect(y + height).toBeLessThanOrEqual(window.height);
+  }
+}
+
 /** A phone-sized window: the player is laid out for one, and long titles must scroll in it. */
 export const viewport = { width: 390, height: 844 };
 
