@@ -89,6 +89,27 @@ describe('sleep timer', () => {
     expect(await button('Stop Timer').count()).toBe(0);
   });
 
+  it('says its time and takes the slider keys: arrows a minute, PageUp and PageDown ten, Home and End the ends', async () => {
+    const dial = page.getByRole('slider', { name: 'Sleep time' });
+    const said = () => dial.getAttribute('aria-valuetext');
+    await dial.focus();
+    expect(await said()).toBe('10 minutes');
+    for (const [key, text] of [
+      ['PageUp', '20 minutes'],
+      ['ArrowRight', '21 minutes'],
+      ['ArrowDown', '20 minutes'],
+      ['PageDown', '10 minutes'],
+      ['End', '4 hours'],
+      ['PageDown', '3 hours 50 minutes'],
+      ['Home', '0 minutes'],
+    ]) {
+      await page.keyboard.press(key!);
+      expect([key, await said()]).toEqual([key, text]);
+    }
+    await page.keyboard.press('PageUp');
+    expect(await timeLeft().innerText()).toBe('00:10:00');
+  });
+
   it('sets the dial beside the button in a phone held sideways, both in the window', async () => {
     const size = page.viewportSize()!;
     await page.setViewportSize({ width: 740, height: 360 });

@@ -15,6 +15,7 @@ const settings: Omit<CircularSliderProps, 'value' | 'onChange'> = {
   handleRadius: 16,
   animationMs: 500,
   step: 60,
+  pageStep: 600,
   accessibilityLabel: 'Sleep time',
   valueText: '',
 };

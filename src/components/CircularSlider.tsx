@@ -18,9 +18,12 @@ export interface CircularSliderProps {
   handleRadius: number;
   /** How long a change of `value` takes to show; 0 shows it at once. */
   animationMs: number;
-  /** How far the keys and the screen reader move the value. */
+  /** How far the arrow keys and the screen reader's adjust gestures move the value. */
   step: number;
+  /** How far PageUp and PageDown move it. */
+  pageStep: number;
   accessibilityLabel: string;
+  /** The value as a screen reader says it. */
   valueText: string;
   onChange(value: number): void;
   children?: ReactNode;
@@ -35,14 +38,14 @@ export interface CircularSliderProps {
  * reaches the ring.
  */
 export function CircularSlider(props: CircularSliderProps) {
-  const { value, max, size, animationMs, step, onChange } = props;
+  const { value, max, size, animationMs, step, pageStep, onChange } = props;
   // Steps below a degree (a countdown's second) show at once rather than as half a second of frames.
   const [shown, jump] = useAnimatedValue(value, animationMs, max / 360);
   const [drag] = useState(() => new DialDrag());
   useLayoutEffect(() => drag.follow({ max, size, onChange, jump }));
 
   const onNudge = (nudge: Nudge) => {
-    const next = { up: value + step, down: value - step, min: 0, max }[nudge];
+    const next = { up: value + step, down: value - step, pageUp: value + pageStep, pageDown: value - pageStep, min: 0, max }[nudge];
     onChange(Math.min(max, Math.max(0, next)));
   };
 
@@ -51,8 +54,7 @@ export function CircularSlider(props: CircularSliderProps) {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityValue={{ min: 0, max, now: value, text: props.valueText }}
-      {...adjustableProps(onNudge)}
+      {...adjustableProps({ min: 0, max, now: value, text: props.valueText }, onNudge)}
       style={{ width: size, height: size }}
     >
       <DialDrawing {...props} value={shown} />

@@ -63,7 +63,7 @@ describe('sleep-timer screen', () => {
     expect(screen.getByText('Sleep Time')).toBeTruthy();
     expect(screen.getByText('Timer Left')).toBeTruthy();
     expect(timeLeft()).toBe('00:10:00');
-    expect(dial().props.accessibilityValue).toMatchObject({ min: 0, max: 14400, now: 600, text: '00:10:00' });
+    expect(dial().props.accessibilityValue).toEqual({ min: 0, max: 14400, now: 600, text: '10 minutes' });
     expect([!!button('Start Timer'), !!button('Stop Timer')]).toEqual([true, false]);
   });
 
@@ -132,6 +132,21 @@ describe('sleep-timer screen', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(timeLeft()).toBe('00:10:58');
     expect(button('Stop Timer')).toBeTruthy();
+  });
+});
+
+describe('DurationExtension.spoken', () => {
+  it.each([
+    [600, '10 minutes'],
+    [5400, '1 hour 30 minutes'],
+    [14400, '4 hours'],
+    [60, '1 minute'],
+    [3661, '1 hour 1 minute 1 second'],
+    [245.9, '4 minutes 5 seconds'],
+    [0, '0 minutes'],
+    [-3, '0 minutes'],
+  ])('%s s is said as %s', (seconds, text) => {
+    expect(DurationExtension.spoken(seconds)).toBe(text);
   });
 });
 

@@ -70,8 +70,9 @@ function _buildSlider(viewModel: TimerProvider) {
       handleRadius={16}
       animationMs={500}
       step={60}
+      pageStep={600}
       accessibilityLabel="Sleep time"
-      valueText={DurationExtension.format(seconds)}
+      valueText={DurationExtension.spoken(seconds)}
       onChange={(value) => viewModel.setTimer(Math.trunc(value))}
     >
       {_buildCenterText(viewModel)}

@@ -1,9 +1,10 @@
 import type { AccessibilityActionEvent, ViewProps } from 'react-native';
 
-import type { Nudge } from '.';
+import type { AdjustableValue, Nudge } from '.';
 
-export function adjustableProps(onNudge: (nudge: Nudge) => void): ViewProps {
+export function adjustableProps(value: AdjustableValue, onNudge: (nudge: Nudge) => void): ViewProps {
   return {
+    accessibilityValue: value,
     accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
     onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
       if (nativeEvent.actionName === 'increment') onNudge('up');

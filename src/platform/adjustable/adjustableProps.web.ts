@@ -1,20 +1,26 @@
 import type { ViewProps } from 'react-native';
 
-import type { Nudge } from '.';
+import type { AdjustableValue, Nudge } from '.';
 
 const keys: Record<string, Nudge> = {
   ArrowUp: 'up',
   ArrowRight: 'up',
   ArrowDown: 'down',
   ArrowLeft: 'down',
+  PageUp: 'pageUp',
+  PageDown: 'pageDown',
   Home: 'min',
   End: 'max',
 };
 
-/** The slider keys of the web: arrows step, Home and End go to the ends. */
-export function adjustableProps(onNudge: (nudge: Nudge) => void): ViewProps {
+/** The slider keys of the web, and the value as ARIA states: react-native-web drops `accessibilityValue`. */
+export function adjustableProps(value: AdjustableValue, onNudge: (nudge: Nudge) => void): ViewProps {
   const props = {
     focusable: true,
+    'aria-valuemin': value.min,
+    'aria-valuemax': value.max,
+    'aria-valuenow': value.now,
+    'aria-valuetext': value.text,
     onKeyDown: (event: { key: string; preventDefault(): void }) => {
       const nudge = keys[event.key];
       if (!nudge) return;
