@@ -8,6 +8,7 @@ type Listener = (payload: unknown) => void;
 
 export class MockAudioPlayer {
   playing = false;
+  volume = 1;
   readonly play = jest.fn(() => {
     this.playing = true;
   });

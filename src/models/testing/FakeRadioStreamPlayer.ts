@@ -54,6 +54,12 @@ export class FakeRadioStreamPlayer implements RadioStreamPlayer {
     this.endStart();
   });
 
+  /** The player's own volume, as last set. */
+  volume = 1;
+  setVolume = jest.fn((volume: number) => {
+    this.volume = volume;
+  });
+
   /** Whether a play is waiting for its start to end. */
   get starting(): boolean {
     return this._pendingStarts.length > 0;

@@ -36,6 +36,11 @@ export interface RadioStreamPlayer {
   pause(): Promise<void>;
   /** Stops playback and forgets the station: `loadStation` is needed again before `play`. */
   reset(): Promise<void>;
+  /**
+   * The player's own volume, from 0 to 1, beneath the listener's media volume (the sleep timer
+   * fades with it). It takes effect at once, out of the request order, and holds across stations.
+   */
+  setVolume(volume: number): void;
   readonly statusEvents: EventStream<PlaybackStatus>;
   readonly metadataEvents: EventStream<StreamMetadata>;
   readonly commandEvents: EventStream<MediaCommand>;

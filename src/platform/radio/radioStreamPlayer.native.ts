@@ -31,6 +31,8 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
   let lockScreenActive = false;
   let lastStatus: PlaybackStatus | undefined;
   let statusRequested = false;
+  /** The player's own volume, kept for a player made later. */
+  let volume = 1;
   /** A play waits for the stream to play or fail, so that a stream that cannot start does not leave a spinner up. */
   let pendingStart: PendingStart | undefined;
 
@@ -118,6 +120,7 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
         });
         if (!loaded) {
           const player = createAudioPlayer({ uri: station.streamUrl });
+          player.volume = volume;
           const subscriptions = [
             player.addListener('playbackStatusUpdate', onStatus),
             player.addListener('metadataUpdate', onMetadata),
@@ -191,6 +194,11 @@ export function createRadioStreamPlayer(): RadioStreamPlayer {
         player.release();
         emitStatus('paused');
       }),
+
+    setVolume: (next) => {
+      volume = Number.isFinite(next) ? Math.min(1, Math.max(0, next)) : 1;
+      if (loaded) loaded.player.volume = volume;
+    },
   };
 }
 

@@ -513,3 +513,20 @@ describe('a play request', () => {
     await expect(beforeReset).resolves.toBeUndefined();
   });
 });
+
+describe("the player's own volume", () => {
+  it('sets the native volume at once and keeps it, in range, for a player made after a reset', async () => {
+    const { radio, player } = await loaded();
+    radio.setVolume(0.25);
+    expect(player.volume).toBe(0.25);
+
+    radio.setVolume(-1);
+    expect(player.volume).toBe(0);
+    radio.setVolume(0.4);
+    await radio.reset();
+    radio.setVolume(0.6);
+    await radio.loadStation(station);
+    expect(audio.lastPlayer()).not.toBe(player);
+    expect(audio.lastPlayer().volume).toBe(0.6);
+  });
+});

@@ -1,6 +1,6 @@
 import IcecastMetadataPlayer from 'icecast-metadata-player';
 
-import { audioOutput } from './audioOutput.web';
+import { audioOutput, setPlayerVolume } from './audioOutput.web';
 import { EventStream } from './EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
 import { MediaSessionControls } from './mediaSession.web';
@@ -141,6 +141,11 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
       if (station) await this._stop(station.player, 'pause');
       await this._forgetStation();
     });
+  }
+
+  /** On the page's one element, beneath the listener's volume (see `audioOutput`). */
+  setVolume(volume: number): void {
+    setPlayerVolume(volume);
   }
 
   private _connect(player: IcecastMetadataPlayer): void {

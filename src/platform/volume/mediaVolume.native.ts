@@ -15,15 +15,19 @@ const isMusic = (result: VolumeResult) => result.type === undefined || result.ty
  */
 const ownSetEchoMs = 500;
 let lastSetAt = -Infinity;
+/** The app's own sets are changes too, told to every listener as set rather than as the device rounds them. */
+const ownSets = new Set<(value: number) => void>();
 
 /** The device's media volume. */
 export const mediaVolume: MediaVolume = {
   get: async () => percent((await VolumeManager.getVolume()).volume),
   set: (value) => {
     lastSetAt = Date.now();
+    for (const onChange of [...ownSets]) onChange(value);
     return VolumeManager.setVolume(value / 100, { type: 'music', showUI: false, playSound: false });
   },
   listen(onChange) {
+    ownSets.add(onChange);
     const subscription = VolumeManager.addVolumeListener((result) => {
       if (isMusic(result) && Date.now() - lastSetAt > ownSetEchoMs) onChange(percent(result.volume));
     });
@@ -32,6 +36,7 @@ export const mediaVolume: MediaVolume = {
       if (state === 'active') mediaVolume.get().then(onChange, reportError);
     });
     return () => {
+      ownSets.delete(onChange);
       subscription.remove();
       appState.remove();
     };

@@ -61,7 +61,7 @@ test('a failing read on return keeps the volume shown and is reported', async ()
   error.mockRestore();
 });
 
-test("while the slider moves, the device's rounded answers do not pull it back", async () => {
+test("while the slider moves, its own values are told and the device's rounded answers do not pull it back", async () => {
   const { values } = listening();
   await mediaVolume.set(37);
   expect(device.setVolume).toHaveBeenLastCalledWith(0.37, expect.objectContaining({ type: 'music', showUI: false }));
@@ -69,10 +69,10 @@ test("while the slider moves, the device's rounded answers do not pull it back",
   jest.advanceTimersByTime(200);
   await mediaVolume.set(38);
   device.emit({ volume: 0.4 });
-  expect(values).toEqual([]);
+  expect(values).toEqual([37, 38]);
 
   // A change well after the last move, from the hardware keys, shows again.
   jest.advanceTimersByTime(1_000);
   device.emit({ volume: 0.467 });
-  expect(values).toEqual([47]);
+  expect(values).toEqual([37, 38, 47]);
 });

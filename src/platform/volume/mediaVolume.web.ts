@@ -1,18 +1,22 @@
-import { audioOutput } from '../radio/audioOutput.web';
+import { listenerVolume, setListenerVolume } from '../radio/audioOutput.web';
 import type { MediaVolume } from '.';
 
 const percent = (fraction: number) => Math.round(fraction * 100);
+const listeners = new Set<(value: number) => void>();
 
-/** A browser gives a page no say over the system volume: this is the radio's own output volume. */
+/**
+ * A browser gives a page no say over the system volume: this is the radio's own output volume, as the
+ * listener sets it. Only this control changes it, so its sets are the changes there are to report.
+ */
 export const mediaVolume: MediaVolume = {
-  get: async () => percent(audioOutput().volume),
+  get: async () => percent(listenerVolume()),
   set: async (value) => {
-    audioOutput().volume = Math.min(100, Math.max(0, value)) / 100;
+    setListenerVolume(value / 100);
+    const current = percent(listenerVolume());
+    for (const onChange of [...listeners]) onChange(current);
   },
   listen(onChange) {
-    const audio = audioOutput();
-    const onVolumeChange = () => onChange(percent(audio.volume));
-    audio.addEventListener('volumechange', onVolumeChange);
-    return () => audio.removeEventListener('volumechange', onVolumeChange);
+    listeners.add(onChange);
+    return () => listeners.delete(onChange);
   },
 };
