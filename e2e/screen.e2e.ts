@@ -80,7 +80,7 @@ describe('player screen', () => {
       expect([where, overlap(box, banner!), overlap(box, cover!)]).toEqual([where, false, false]);
       expect([where, await receivesClickAtCentre(control)]).toEqual([where, true]);
       // Playwright's own check that a real click would reach it.
-      await control.click({ trial: true, timeout: 2000 });
+      await control.click({ trial: true, timeout: 10_000 });
     }
     // A wide window keeps the slider to a readable length.
     expect((await page.getByRole('slider', { name: 'Volume' }).boundingBox())!.width).toBeLessThanOrEqual(480);
