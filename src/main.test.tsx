@@ -1,4 +1,4 @@
-import { AdmobService } from './models/AdmobService';
+import { AdmobService } from './services/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
 import { registerRoot } from './platform/appRoot';
 import { lockPortrait } from './platform/systemChrome';
@@ -6,7 +6,7 @@ import { loadIconFonts } from './views';
 
 jest.mock('./platform/appRoot', () => ({ registerRoot: jest.fn(), loadViews: jest.fn(async () => jest.requireMock('./views')) }));
 jest.mock('./platform/systemChrome', () => ({ lockPortrait: jest.fn(), exitApp: jest.fn() }));
-jest.mock('./models/AdmobService', () => ({ AdmobService: { init: jest.fn(), createBannerWidget: jest.fn() } }));
+jest.mock('./services/AdmobService', () => ({ AdmobService: { init: jest.fn(), createBannerWidget: jest.fn() } }));
 jest.mock('./models/PlayerScreenModel', () => ({ PlayerScreenModel: jest.fn() }));
 // Start-up only: the views are not under test here.
 jest.mock('./views', () => ({

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { ModelRegistration } from './App';
-import { AdmobService } from './models/AdmobService';
+import { AdmobService } from './services/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
 import { adsConsent } from './platform/ads';
 import { loadViews, registerRoot } from './platform/appRoot';

@@ -4,7 +4,7 @@ import { BackHandler, Share, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { VolumeManager } from 'react-native-volume-manager';
 
-import { AdmobService } from '../models/AdmobService';
+import { AdmobService } from '../services/AdmobService';
 import { PlayerScreenModel } from '../models/PlayerScreenModel';
 import { FakeRadioStreamPlayer } from '../models/testing/FakeRadioStreamPlayer';
 import { radioStreamPlayer, type StreamMetadata } from '../platform/radio';

@@ -15,7 +15,7 @@ import { StreamCover } from '../components/StreamCover';
 import { useNavDrawer } from '../components/useNavDrawer';
 import { AppTheme, withAlpha } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
-import { AdmobService } from '../models/AdmobService';
+import { AdmobService } from '../services/AdmobService';
 import { usePlayerScreenModel } from '../models/PlayerScreenModelContext';
 import type { PlayerScreenModel } from '../models/PlayerScreenModel';
 import { wallClock } from '../models/wallClock';

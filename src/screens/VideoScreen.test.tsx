@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdmobService } from '../models/AdmobService';
+import { AdmobService } from '../services/AdmobService';
 import { radioStreamPlayer } from '../platform/radio';
 import { setPreferredOrientations, setSystemUiMode } from '../platform/systemChrome';
 import { FullScreenVideoPage } from './FullScreenVideoPlayer';

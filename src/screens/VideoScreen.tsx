@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { materialIcon } from '../components/materialIcon';
 import { AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
-import { AdmobService } from '../models/AdmobService';
+import { AdmobService } from '../services/AdmobService';
 import { radioStreamPlayer } from '../platform/radio';
 import { Slider } from '../platform/slider';
 import { createVideoController, VideoView } from '../platform/video';

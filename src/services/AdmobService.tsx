@@ -1,8 +1,9 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 
+import { AdBanner, type AdsSdkStart } from '../components/AdBanner';
 import { BannerBox } from '../components/BannerBox';
 import { StationConfig } from '../constants/StationConfig';
-import { adsSdk, useAdsConsent } from '../platform/ads';
+import { adsSdk } from '../platform/ads';
 
 let bannerCount = 0;
 
@@ -10,16 +11,16 @@ let bannerCount = 0;
 const initWaitMs = 3000;
 
 /** The SDK's start, once asked for; banners wait for it, start-up only so long. */
-let sdkStart: { over: boolean; done: Promise<void> } | undefined;
+let sdkStart: AdsSdkStart | undefined;
 
 /** The app's one contact with the ads SDK. */
 export class AdmobService {
   /** Starts the SDK and waits for it, but for at most `waitMs`; a failure before then passes on. */
   static async init(waitMs = initWaitMs): Promise<void> {
     const started = adsSdk.initialize();
-    const start: NonNullable<typeof sdkStart> = { over: false, done: started.then(over, over) };
-    function over() {
-      start.over = true;
+    const start: AdsSdkStart = { settled: false, done: started.then(settle, settle) };
+    function settle() {
+      start.settled = true;
     }
     sdkStart = start;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -41,40 +42,6 @@ export class AdmobService {
   /** A new banner, loading from the moment it is shown. */
   static createBannerAd(): ReactElement {
     bannerCount += 1;
-    return <Banner key={`banner-${bannerCount}`} unitId={StationConfig.bannerAdUnitId} />;
+    return <AdBanner key={`banner-${bannerCount}`} unitId={StationConfig.bannerAdUnitId} sdkStart={sdkStart} />;
   }
-}
-
-/** Whether the SDK's start is over (or was never asked for): a banner is asked for only then. */
-function useSdkStarted(): boolean {
-  const [started, setStarted] = useState(() => sdkStart?.over ?? true);
-  useEffect(() => {
-    if (started || !sdkStart) return;
-    let mounted = true;
-    // Failed or not: a banner of an SDK that did not start fails to load, and says so.
-    void sdkStart.done.then(() => mounted && setStarted(true));
-    return () => {
-      mounted = false;
-    };
-  }, [started]);
-  return started;
-}
-
-function Banner({ unitId }: { unitId: string }) {
-  const [released, setReleased] = useState(false);
-  const sdkStarted = useSdkStarted();
-  const { canRequestAds } = useAdsConsent();
-  if (released || !sdkStarted || !canRequestAds) return null;
-  return (
-    <adsSdk.BannerAdView
-      unitId={unitId}
-      onAdLoaded={() => console.log('Ad loaded.')}
-      onAdFailedToLoad={(message) => {
-        console.log(`onAdFailedToLoad: ${message}`);
-        setReleased(true);
-      }}
-      onAdOpened={() => console.log('Ad opened.')}
-      onAdClosed={() => console.log('Ad closed.')}
-    />
-  );
 }
