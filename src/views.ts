@@ -11,7 +11,7 @@ export { PlayerScreen } from './screens/PlayerScreen';
 export const AboutView = lazyScreen(() => import('./information').then((module) => module.AboutView));
 /** The sleep-timer screen and its dial. */
 export const TimerView = lazyScreen(() => import('./screens/TimerView').then((module) => module.TimerView));
-export { TimerProviderRegistration } from './models/TimerProviderRegistration';
+export { TimerProviderRegistration } from './models/TimerProviderContext';
 export { registerRootComponent } from 'expo';
 
 /** The About text's family "Custom": Nunito SemiBold, under the SIL Open Font License. */

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { materialIcon } from '../components/materialIcon';
 import { AppTheme } from '../constants/AppTheme';
+import { useRenderOnChange } from '../models/useRenderOnChange';
 import { unawaited } from '../platform/errorReporting';
 import { onImmersiveModeLeft, setPreferredOrientations, setSystemUiMode } from '../platform/systemChrome';
 import { type VideoController, VideoView } from '../platform/video';
@@ -21,10 +22,7 @@ export function FullScreenVideoPlayer({ controller }: { controller: VideoControl
   useImmersiveWhileShown(navigation);
   // Opened from its address after a reload, the page has nothing below it to go back to.
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset({ index: 0, routes: [{ name: '/' }] }));
-  useSyncExternalStore(
-    (onChange) => controller?.subscribe(onChange) ?? (() => {}),
-    () => `${controller?.isInitialized}:${controller?.aspectRatio}`,
-  );
+  useRenderOnChange(controller, () => `${controller?.isInitialized}:${controller?.aspectRatio}`);
   return (
     <View style={styles.page}>
       {controller?.isInitialized && <VideoView controller={controller} style={StyleSheet.absoluteFill} />}

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlayerScreenModel } from '../models/PlayerScreenModel';
 import { FakeRadioStreamPlayer } from '../models/testing/FakeRadioStreamPlayer';
-import { TimerProviderRegistration } from '../models/TimerProviderRegistration';
+import { TimerProviderRegistration } from '../models/TimerProviderContext';
 import { DurationExtension } from './DurationExtension';
 import { TimerView } from './TimerView';
 

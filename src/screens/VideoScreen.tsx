@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { materialIcon } from '../components/materialIcon';
 import { AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
+import { useRenderOnChange } from '../models/useRenderOnChange';
 import { AdmobService } from '../services/AdmobService';
 import { radioStreamPlayer } from '../platform/radio';
 import { Slider } from '../platform/slider';
@@ -131,10 +132,7 @@ function useVideoScreenState() {
       }),
   );
   const loanKey = useRef<string | undefined>(undefined);
-  useSyncExternalStore(
-    (onChange) => state.addListener(onChange),
-    () => state.version,
-  );
+  useRenderOnChange(state, () => state.version);
   useEffect(() => {
     state.initState();
     const loan = lendVideoController(state.controller!);
