@@ -33,7 +33,7 @@ export const NavDrawerOverlay = memo(function NavDrawerOverlay({ opened, onClose
   );
   return (
     <Modal transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
-      <Slide progress={progress} opened={opened} onClosed={onClosed} />
+      <SlideAnimator progress={progress} opened={opened} onClosed={onClosed} />
       <Animated.View style={animated.scrim}>
         <Pressable style={styles.scrim} onPress={close} accessibilityLabel="Close navigation menu" />
       </Animated.View>
@@ -45,10 +45,11 @@ export const NavDrawerOverlay = memo(function NavDrawerOverlay({ opened, onClose
 });
 
 /**
- * Runs the slide from inside the modal, next to the views it moves: should the
- * modal mount its content again, the slide starts again from where it was.
+ * Draws nothing; it runs the slide from inside the modal, next to the views it
+ * moves: should the modal mount its content again, the slide starts again from
+ * where it was.
  */
-function Slide({ progress, opened, onClosed }: { progress: Animated.Value; opened: boolean; onClosed(): void }) {
+function SlideAnimator({ progress, opened, onClosed }: { progress: Animated.Value; opened: boolean; onClosed(): void }) {
   useEffect(() => {
     const slide = Animated.timing(progress, { toValue: opened ? 1 : 0, duration: slideMs, useNativeDriver: nativeDriver });
     slide.start(({ finished }) => finished && !opened && onClosed());
