@@ -24,6 +24,7 @@ export const StationConfig = {
   /** The Android application id: the app's identity in the Play Store, fixed once published. */
   androidApplicationId: 'com.sonderwave.radio',
   storeUrl: 'https://play.google.com/store/apps/details?id=com.sonderwave.radio',
+  /** Kept for a build for Apple devices, whose rating page needs it; the Android and web apps never read it. */
   appStoreId: '0000000000',
   /** The AdMob app id of the Android app. This default is Google's public sample id, for development. */
   admobAndroidAppId: 'ca-app-pub-3940256099942544~3347511713',

@@ -14,6 +14,7 @@ export interface StreamMetadata {
 export interface StationSettings {
   title: string;
   streamUrl: string;
+  /** The media controls' picture for a song without a cover: kept for a station that has one; this app gives none. */
   stationImage?: string;
   readStreamMetadata: boolean;
   lookUpArtwork: boolean;
@@ -43,6 +44,7 @@ export interface RadioStreamPlayer {
   setVolume(volume: number): void;
   readonly statusEvents: EventStream<PlaybackStatus>;
   readonly metadataEvents: EventStream<StreamMetadata>;
+  /** The system's next and previous buttons: reported, though a live station has nothing to skip to. */
   readonly commandEvents: EventStream<MediaCommand>;
 }
 
