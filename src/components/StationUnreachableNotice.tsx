@@ -1,20 +1,28 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { usePlayerScreenModel } from '../models/PlayerScreenModelContext';
 
 const noticeMs = 4000;
 
-/** A short notice each time the station could not be reached: at a start, or after trying through an outage. */
+/**
+ * A short notice each time the station could not be reached: at a start, or after trying through an outage.
+ * The model keeps whether it is up, so a screen made afresh (the web TV's radio tab makes one) does not
+ * show an old failure's notice again: a notice ends when it has had its time or when its screen goes.
+ */
 export function StationUnreachableNotice() {
-  const { unreachableCount } = usePlayerScreenModel();
-  const [shownUpTo, setShownUpTo] = useState(0);
+  const model = usePlayerScreenModel();
+  const failure = model.unreachableNotice;
+  useEffect(() => {
+    if (failure === undefined) return;
+    return () => model.endUnreachableNotice(failure);
+  }, [model, failure]);
   return (
     <Snackbar
       // Each failure is a fresh notice with its full time.
-      key={unreachableCount}
-      visible={unreachableCount > shownUpTo}
-      onDismiss={() => setShownUpTo(unreachableCount)}
+      key={failure}
+      visible={failure !== undefined}
+      onDismiss={() => failure !== undefined && model.endUnreachableNotice(failure)}
       duration={noticeMs}
     >
       The station cannot be reached.

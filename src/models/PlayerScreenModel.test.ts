@@ -11,6 +11,7 @@ let notifications: number;
 const settle = () => jest.advanceTimersByTimeAsync(0);
 const status = (value: PlaybackStatus) => player.statusEvents.add(value);
 const state = () => ({ isPlaying: model.isPlaying, isLoading: model.isLoading });
+const shown = () => ({ ...state(), isReconnecting: model.isReconnecting, showsSong: model.showsSong });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -79,6 +80,8 @@ describe('status events', () => {
     ['playing: playing again still notifies', playing, 'playing', { isPlaying: true, isLoading: false }, true],
     ['stopped: paused again still notifies', () => playing().then(() => pausedBy('elsewhere')), 'paused', { isPlaying: false, isLoading: false }, true],
     ['loading: playing ends loading', async () => {}, 'playing', { isPlaying: true, isLoading: false }, true],
+    ['loading, requested: reconnecting is ignored', async () => {}, 'reconnecting', { isPlaying: false, isLoading: true }, false],
+    ['playing: reconnecting is not playing', playing, 'reconnecting', { isPlaying: false, isLoading: false }, true],
   ])('%s', async (_name, arrange, incoming, after, notifies) => {
     await arrange();
     notifications = 0;
@@ -103,6 +106,65 @@ describe('status events', () => {
     expect(state()).toEqual({ isPlaying: false, isLoading: true });
     status('playing');
     expect(model.isPlaying).toBe(true);
+  });
+});
+
+describe('reconnecting', () => {
+  async function reconnecting() {
+    await playing();
+    status('reconnecting');
+    player.requests.length = 0;
+    notifications = 0;
+  }
+
+  it.each<[string, PlaybackStatus[], ReturnType<typeof shown>]>([
+    ['keeps the song while the player reconnects', ['playing', 'reconnecting'], { isPlaying: false, isLoading: false, isReconnecting: true, showsSong: true }],
+    ['is playing again when the sound is back', ['playing', 'reconnecting', 'reconnecting', 'playing'], { isPlaying: true, isLoading: false, isReconnecting: false, showsSong: true }],
+    ['drops the song when the trying ends in a pause', ['playing', 'reconnecting', 'paused'], { isPlaying: false, isLoading: false, isReconnecting: false, showsSong: false }],
+    ['is a plain stop when the player turns to buffering', ['playing', 'reconnecting', 'buffering'], { isPlaying: false, isLoading: false, isReconnecting: false, showsSong: false }],
+  ])('%s', async (_name, statuses, after) => {
+    for (const value of statuses) status(value);
+    expect(shown()).toEqual(after);
+  });
+
+  it('is not the watchdog\'s to end, however long it lasts and whatever idle time came before', async () => {
+    await playing();
+    await pausedBy('elsewhere');
+    await jest.advanceTimersByTimeAsync(55_000);
+    await reconnecting();
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(player.requests).toEqual([]);
+    expect(model.isReconnecting).toBe(true);
+  });
+
+  it('leaves the watchdog its count: a stop after the reconnect goes on from the earlier idle time', async () => {
+    await playing();
+    await pausedBy('elsewhere');
+    await jest.advanceTimersByTimeAsync(55_000);
+    await reconnecting();
+    await jest.advanceTimersByTimeAsync(30_000);
+    status('paused');
+    player.statusEvents.addError(new StationUnreachableError(new Error('reconnect ran out')));
+    expect(model.unreachableCount).toBe(1);
+    await jest.advanceTimersByTimeAsync(4_000);
+    expect(player.requests).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(player.requests).toEqual(['pause']);
+  });
+
+  it('a play while reconnecting leaves the trying alone; a pause ends it as the listener\'s own', async () => {
+    await reconnecting();
+    await model.play();
+    expect(player.requests).toEqual([]);
+    expect(notifications).toBe(0);
+    await model.pause();
+    status('paused');
+    expect(shown()).toEqual({ isPlaying: false, isLoading: false, isReconnecting: false, showsSong: false });
+    // The pause counts as the listener's: a play long after it reopens the stream.
+    micros += 10_000_000;
+    void model.play();
+    await settle();
+    expect(player.requests).toEqual(['pause', 'reset', 'loadStation', 'play']);
   });
 });
 

@@ -13,10 +13,17 @@ const staleAfterMicros = 3_000_000;
 export class PlayerScreenModel extends ObservableModel {
   isPlaying = false;
   isLoading = false;
+  /** The stream played and stopped sounding, and the player is getting it back by itself. */
+  isReconnecting = false;
   artworkBytes?: Uint8Array;
   metadata?: StreamMetadata;
   /** How many times the station could not be reached, at a start or while playing; each one is news to the listener. */
   unreachableCount = 0;
+  /**
+   * The failure whose notice is up, until it has had its time or its screen went: the notice shows once
+   * per failure, on whichever screen is up, and a screen made afresh does not bring it back.
+   */
+  unreachableNotice?: number;
   private _smartstopService: SmartstopService;
   private stationReady = false;
   private lastPausedAt?: number;
@@ -52,8 +59,24 @@ export class PlayerScreenModel extends ObservableModel {
     });
   }
 
+  /**
+   * The song's lines and cover are the stream's, not the station's defaults: while it plays, and while
+   * it reconnects, so that a moment's drop does not look like a stop.
+   */
+  get showsSong(): boolean {
+    return this.isPlaying || this.isReconnecting;
+  }
+
+  /** The notice of this failure has been shown. */
+  endUnreachableNotice(failure: number): void {
+    if (this.unreachableNotice !== failure) return;
+    this.unreachableNotice = undefined;
+    this.notifyListeners();
+  }
+
   async play(): Promise<void> {
-    if (this.isPlaying) return;
+    // Playing, or getting the stream back already: a press has nothing to add.
+    if (this.showsSong) return;
     this.playRequested = true;
     this.isLoading = true;
     this.notifyListeners();
@@ -122,21 +145,23 @@ export class PlayerScreenModel extends ObservableModel {
   }
 
   private _onStatus(status: PlaybackStatus): void {
+    const wasActive = this.showsSong;
     if (status === 'playing') {
       this.isLoading = false;
       this.playRequested = false;
-      if (!this.isPlaying) {
-        this.isPlaying = true;
-        this._onPlay();
-      }
+      this.isPlaying = true;
+      this.isReconnecting = false;
     } else {
       // The stops and stalls that a start itself causes are not news.
       if (this.isLoading && this.playRequested) return;
       this.isLoading = false;
-      if (this.isPlaying) {
-        this.isPlaying = false;
-        this._onPause();
-      }
+      this.isPlaying = false;
+      this.isReconnecting = status === 'reconnecting';
+    }
+    // The watchdog counts the time neither playing nor reconnecting: a reconnect has its own bound.
+    if (wasActive !== this.showsSong) {
+      if (this.showsSong) this._onPlay();
+      else this._onPause();
     }
     this.notifyListeners();
   }
@@ -156,6 +181,7 @@ export class PlayerScreenModel extends ObservableModel {
       // Not a fault of the app: the listener is told, and the log keeps the cause.
       console.warn(error.message);
       this.unreachableCount += 1;
+      this.unreachableNotice = this.unreachableCount;
     } else {
       reportError(error);
     }

@@ -3,6 +3,8 @@ import { periodicTimer, type PeriodicTimer } from './periodicTimer';
 /**
  * Idle watchdog: counts the time the stream spends not playing, over any
  * number of idle spells, and runs `stopAction` once a minute has added up.
+ * The model does not run it while the player reconnects: a reconnect has a
+ * bound of its own, which earlier idle time must not cut short.
  */
 export class SmartstopService {
   readonly idleLimit = 60_000;

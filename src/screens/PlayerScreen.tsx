@@ -55,7 +55,7 @@ async function shutdownRadioPlayer(): Promise<void> {
 /** The station's main screen: what is on air, play and pause, volume, and the ways out. */
 export function PlayerScreen() {
   const viewModel = usePlayerScreenModel();
-  const artworkUri = useArtworkUri(viewModel.isPlaying ? viewModel.artworkBytes : undefined);
+  const artworkUri = useArtworkUri(viewModel.showsSong ? viewModel.artworkBytes : undefined);
   const insets = useSafeAreaInsets();
   const volume = useDeviceVolume();
   const exitNotice = useDoubleBackToExit();
@@ -91,8 +91,9 @@ export function PlayerScreen() {
           </View>
           <View style={beside ? [styles.controlsBeside, { width: layout.controlsWidth }] : styles.controlsBelow}>
             <View style={[styles.passThrough, !beside && { paddingHorizontal: layout.railInset }]}>
-              <FadeIn visible={viewModel.isPlaying} durationMs={500}>
-                <EqualizerBars color={AppTheme.primary} barWidth={5} barHeight={equaliserHeight} radius={3} animate />
+              {/* While the stream reconnects the bars stay in sight but stand still: the sound has stopped. */}
+              <FadeIn visible={viewModel.showsSong} durationMs={500}>
+                <EqualizerBars color={AppTheme.primary} barWidth={5} barHeight={equaliserHeight} radius={3} animate={viewModel.isPlaying} />
               </FadeIn>
               <View style={styles.nowPlaying}>{_builStreamTitle(viewModel)}</View>
               {_buildVolumeSlider(volume)}
@@ -154,8 +155,8 @@ function useArtworkUri(bytes: Uint8Array | undefined): string | undefined {
   return useMemo(() => bytes && encodedImageUri(bytes), [bytes]);
 }
 
-function _builStreamTitle({ isPlaying, metadata }: PlayerScreenModel) {
-  const song = isPlaying ? metadata : undefined;
+function _builStreamTitle({ showsSong, metadata }: PlayerScreenModel) {
+  const song = showsSong ? metadata : undefined;
   return (
     <>
       <AutoScrollText testID="now-playing-artist" text={song?.artist ?? StationConfig.name} style={styles.artist} />
@@ -191,25 +192,29 @@ function _buildControlButton() {
   return <ControlButton />;
 }
 
-/** The round play control: a spinner while a start is under way, else play or pause. It looks the model up itself. */
+/**
+ * The round play control: a spinner while a start or a reconnect is under way, else play or pause. A tap
+ * on a start's spinner does nothing; on a reconnect's it pauses, which ends the trying. It looks the model
+ * up itself.
+ */
 function ControlButton() {
   const model = usePlayerScreenModel();
-  const { isLoading, isPlaying } = model;
+  const { isLoading, isPlaying, isReconnecting } = model;
   const onPress = () => {
     if (model.isLoading) return;
-    unawaited(model.isPlaying ? model.pause() : model.play());
+    unawaited(model.showsSong ? model.pause() : model.play());
   };
   return (
     <View style={styles.playShadow}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isLoading ? 'Loading' : isPlaying ? 'Pause' : 'Play'}
-        accessibilityState={{ busy: isLoading }}
+        accessibilityLabel={isLoading ? 'Loading' : isReconnecting ? 'Reconnecting' : isPlaying ? 'Pause' : 'Play'}
+        accessibilityState={{ busy: isLoading || isReconnecting }}
         android_ripple={{ color: AppTheme.playSplash, borderless: false }}
         onPress={onPress}
         style={styles.playButton}
       >
-        {isLoading ? (
+        {isLoading || isReconnecting ? (
           <ActivityIndicator size={44} color={AppTheme.primary} />
         ) : (
           <Icon family="materialRound" name={isPlaying ? 'pause-circle-filled' : 'play-circle-fill'} size={88} color={AppTheme.primary} />

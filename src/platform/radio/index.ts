@@ -1,6 +1,21 @@
 import type { EventStream } from './EventStream';
 
-export type PlaybackStatus = 'playing' | 'paused' | 'buffering' | 'unknown';
+/**
+ * What the player is doing, as the listener hears it:
+ * - `playing`: the stream sounds (a retry under way while the buffer still plays is still playing);
+ * - `buffering`: a start is under way and has not sounded yet;
+ * - `reconnecting`: the stream sounded since the last play and has stopped sounding (a drop, a stall, a
+ *   source restart) while the listener still wants it, and the player is getting it back by itself. The
+ *   trying has a bound of its own, counted from the moment it began. It ends in `playing` when the sound
+ *   is back, or in `paused` when the listener pauses or the bound runs out; running out also puts a
+ *   `StationUnreachableError` on `statusEvents`.
+ * - `paused`: stopped, and not trying; `unknown`: any other state.
+ *
+ * The playback model treats `reconnecting` as neither playing nor stopped: the song's lines and cover stay,
+ * the equaliser stands still, the play control shows a spinner that a tap turns into a pause, and the idle
+ * watchdog does not count the time (the reconnect's own bound does). The other statuses keep their rules.
+ */
+export type PlaybackStatus = 'playing' | 'paused' | 'buffering' | 'reconnecting' | 'unknown';
 
 export type MediaCommand = 'nextTrack' | 'previousTrack' | 'unknown';
 

@@ -23,7 +23,8 @@ export class MediaSessionControls {
   }
 
   showStatus(status: PlaybackStatus): void {
-    if (!this._session || status === 'buffering') return;
+    // While it loads or reconnects the radio is still wanted: the keys keep offering a pause.
+    if (!this._session || status === 'buffering' || status === 'reconnecting') return;
     this._session.playbackState = status === 'playing' ? 'playing' : 'paused';
   }
 
