@@ -1,0 +1,29 @@
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+import projectConfig from '../../eslint.config.js';
+
+const root = path.join(__dirname, '../..');
+// The project's own config, handed in: jest cannot run the dynamic import that ESLint loads it with.
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: projectConfig });
+
+/** The floor rule's complaints about one import, written as if in `file`. */
+async function complaints(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`import ${source};\nexport {};\n`, { filePath: path.join(root, file) });
+  return result!.messages.filter((message) => message.ruleId === 'import/no-restricted-paths').map((message) => message.message);
+}
+
+describe('the import floors', () => {
+  it.each([
+    ['src/models/Bad.ts', "{ Icon } from '../components/Icon'", 'models/ are plain TypeScript'],
+  ])('refuse an import that runs up a floor: %s, %s', async (file, source, reason) => {
+    expect(await complaints(file, source)).toEqual([expect.stringContaining(reason)]);
+  });
+
+  it.each([
+    ['src/models/Fine.ts', "{ StationConfig } from '../constants/StationConfig'"],
+    ['src/screens/Fine.tsx', "{ Icon } from '../components/Icon'"],
+  ])('let an import down the floors pass: %s, %s', async (file, source) => {
+    expect(await complaints(file, source)).toEqual([]);
+  });
+});
