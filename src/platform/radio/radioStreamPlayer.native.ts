@@ -6,209 +6,273 @@ import { askForMediaNotificationOnce } from '../notifications';
 import { EventStream } from './EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
 import { NowPlayingFeed } from './NowPlayingFeed';
+import { type RadioState, RadioStateMachine } from './radioState';
 import { requestQueue } from './requestQueue';
 import { StationUnreachableError } from './StationUnreachableError';
 
 type EventSubscription = ReturnType<AudioPlayer['addListener']>;
-type PendingStart = { promise: Promise<void>; resolve(): void; reject(error: Error): void };
 
 /**
- * The station's stream on expo-audio. Song titles come from the stream's ICY
- * metadata through the `metadataUpdate` event that patches/ adds to expo-audio.
+ * Bounds of JavaScript's own, behind the native player's (patches/): it gives up a start after 20 s and a
+ * reconnect after its own bound, with a timer that runs in the background too. These catch a native side
+ * that never says so; JavaScript's timers stop in the background, where the native bounds decide.
  */
-export function createRadioStreamPlayer(): RadioStreamPlayer {
-  const statusEvents = new EventStream<PlaybackStatus>();
-  const metadataEvents = new EventStream<StreamMetadata>();
-  const commandEvents = new EventStream<MediaCommand>();
-  const nowPlaying = new NowPlayingFeed(metadataEvents);
+const startLimitMs = 20_000;
+const reconnectLimitMs = 60_000;
+/** A rebuffer during play shorter than this is a hiccup, not a lost stream. */
+const stallMs = 2_000;
 
-  let audioMode: Promise<void> | undefined;
-  const enqueue = requestQueue();
-  let loaded: { station: StationSettings; player: AudioPlayer; subscriptions: EventSubscription[] } | undefined;
+export interface NativeRadioStreamPlayerOptions {
+  startLimitMs?: number;
+  reconnectLimitMs?: number;
+  stallMs?: number;
+}
+
+/**
+ * The station's stream on expo-audio. Song titles come from the stream's ICY metadata through the
+ * `metadataUpdate` event that patches/ adds to expo-audio. The native player reconnects by itself and
+ * says so (`isReconnecting`); it reports an error only once it has stopped trying, with whether another
+ * try could have healed it.
+ */
+export class NativeRadioStreamPlayer implements RadioStreamPlayer {
+  readonly statusEvents = new EventStream<PlaybackStatus>();
+  readonly metadataEvents = new EventStream<StreamMetadata>();
+  readonly commandEvents = new EventStream<MediaCommand>();
+  private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents);
+  private readonly _serially = requestQueue();
+  private readonly _machine = new RadioStateMachine(
+    (status) => this.statusEvents.add(status),
+    (failure) => this.statusEvents.addError(failure),
+  );
+  private readonly _limitsMs: Required<NativeRadioStreamPlayerOptions>;
+  private _audioMode?: Promise<void>;
+  private _loaded?: { station: StationSettings; player: AudioPlayer; subscriptions: EventSubscription[] };
   /** The native player's last state: one that ended or failed plays again only from a new connection. */
-  let nativeState: string | undefined;
-  let wantsToPlay = false;
-  let lockScreenActive = false;
-  let lastStatus: PlaybackStatus | undefined;
-  let statusRequested = false;
+  private _nativeState?: string;
+  /** From a play (the app's, or one from the lock screen) until the app's own pause. */
+  private _wanted = false;
+  private _lockScreenActive = false;
   /** The player's own volume, kept for a player made later. */
-  let volume = 1;
-  /** A play waits for the stream to play or fail, so that a stream that cannot start does not leave a spinner up. */
-  let pendingStart: PendingStart | undefined;
+  private _volume = 1;
+  /** The bound on the trying under way: a start's or a reconnect's. */
+  private _bound?: ReturnType<typeof setTimeout>;
+  /** A rebuffer during play that has not yet lasted long enough to count as a lost stream. */
+  private _stall?: ReturnType<typeof setTimeout>;
 
-  function settleStart(failure?: Error): void {
-    const start = pendingStart;
-    pendingStart = undefined;
-    if (failure) start?.reject(failure);
-    else start?.resolve();
+  constructor({
+    startLimitMs: start = startLimitMs,
+    reconnectLimitMs: reconnect = reconnectLimitMs,
+    stallMs: stall = stallMs,
+  }: NativeRadioStreamPlayerOptions = {}) {
+    this._limitsMs = { startLimitMs: start, reconnectLimitMs: reconnect, stallMs: stall };
+    // The lock screen follows every now-playing record, the one that brings the cover included.
+    this.metadataEvents.listen(() => this._updateLockScreen());
   }
 
-  function current(action: string): NonNullable<typeof loaded> {
-    if (!loaded) throw new Error(`Cannot ${action}: no station is loaded`);
-    return loaded;
+  loadStation(station: StationSettings): Promise<void> {
+    return this._serially(async () => {
+      this._audioMode ??= setAudioModeAsync(audioModeSettings);
+      await this._audioMode.catch((failure: unknown) => {
+        this._audioMode = undefined;
+        throw failure;
+      });
+      if (!this._loaded) {
+        const player = createAudioPlayer({ uri: station.streamUrl });
+        player.volume = this._volume;
+        const subscriptions = [
+          player.addListener('playbackStatusUpdate', (raw: unknown) => this._onStatus(raw)),
+          player.addListener('metadataUpdate', (raw: unknown) => this._onMetadata(raw)),
+          // Keeps countdowns on time in the background, where the app's timers stop.
+          player.addListener('playbackStatusUpdate', () => playerBeats.add()),
+        ];
+        this._loaded = { station, player, subscriptions };
+        this._nativeState = undefined;
+        this._machine.moveTo('stopped');
+      } else if (this._loaded.station.streamUrl !== station.streamUrl) {
+        this._reconnect(this._loaded.player, station.streamUrl);
+        this._nowPlaying.forget();
+      }
+      this._loaded.station = station;
+      this._updateLockScreen();
+    });
   }
 
-  function emitStatus(status: PlaybackStatus): void {
-    if (status === lastStatus && !statusRequested) return;
-    lastStatus = status;
-    statusRequested = false;
-    statusEvents.add(status);
+  /** Completes once the start is over: the stream plays, or the start ended without it. */
+  async play(): Promise<void> {
+    // The queue waits only for the request to be taken, not for the stream to start.
+    const { started } = await this._serially(() => {
+      const { player, station } = this._machine.requireStation(this._loaded, 'play');
+      if (this._nativeState === 'ended' || this._nativeState === 'idle') this._reconnect(player, station.streamUrl);
+      this._wanted = true;
+      // A play while a start or a reconnect is under way joins it.
+      const started = this._machine.joinStart();
+      player.play();
+      // Playing at once (it already played, or the stream was still loaded): say so now, for a caller
+      // that thought otherwise and so that the start never ends before the status that tells of it.
+      if (player.playing) this._enter('playing', { announce: true });
+      else if (!this._machine.isTrying) this._enter('starting', { announce: true });
+      this._activateLockScreen(player, station);
+      return { started };
+    });
+    await started;
   }
 
-  function onStatus(raw: unknown): void {
+  pause(): Promise<void> {
+    return this._serially(() => {
+      const { player } = this._machine.requireStation(this._loaded, 'pause');
+      this._wanted = false;
+      player.pause();
+      this._enter('stopped', { announce: true });
+    });
+  }
+
+  reset(): Promise<void> {
+    return this._serially(() => {
+      if (!this._loaded) return;
+      const { player, subscriptions } = this._loaded;
+      this._loaded = undefined;
+      subscriptions.forEach((subscription) => subscription.remove());
+      this._nowPlaying.forget();
+      player.pause();
+      player.clearLockScreenControls();
+      this._lockScreenActive = false;
+      this._wanted = false;
+      player.remove();
+      player.release();
+      this._enter('unloaded', { announce: true });
+    });
+  }
+
+  setVolume(volume: number): void {
+    this._volume = Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1;
+    if (this._loaded) this._loaded.player.volume = this._volume;
+  }
+
+  /** Moves the state machine, with the bound that each kind of trying has. */
+  private _enter(next: RadioState, options: { announce?: boolean; failure?: Error } = {}): void {
+    const from = this._machine.state;
+    if (next !== 'playing') this._clearStall();
+    if (next !== from) {
+      if (next === 'starting') this._bind(this._limitsMs.startLimitMs, 'A start');
+      else if (next === 'reconnecting') this._bind(this._limitsMs.reconnectLimitMs, 'A reconnect');
+      else this._unbind();
+    }
+    this._machine.moveTo(next, options);
+  }
+
+  private _onStatus(raw: unknown): void {
+    let status: NativeStatus;
     try {
-      const status = readStatus(raw);
-      nativeState = status.state;
-      if (status.error) {
-        // The native player reports an error once its own reconnecting has run out.
-        const failure = new StationUnreachableError(new Error(`Playback failed: ${status.error}`));
-        // A start that fails is its play's outcome; a failure while playing is news on the stream.
-        if (pendingStart) settleStart(failure);
-        else statusEvents.addError(failure);
-      }
-      // A lock-screen play counts as wanted too; only this app's own pause takes the wish back.
-      if (status.playing) {
-        wantsToPlay = true;
-        settleStart();
-      }
-      emitStatus(playbackStatusOf(status, wantsToPlay));
+      status = readStatus(raw);
     } catch (failure) {
-      statusEvents.addError(failure);
+      this.statusEvents.addError(failure);
+      return;
+    }
+    this._nativeState = status.state;
+    if (status.error !== undefined) {
+      // The native player has stopped trying: news even to a player that was stopped already.
+      this._wanted = false;
+      this._enter('stopped', { announce: true, failure: failureOf(status) });
+      return;
+    }
+    // A lock-screen play counts as wanted too; only this app's own pause takes the wish back.
+    if (status.playing) this._wanted = true;
+    if (status.playing && !status.buffering) {
+      this._clearStall();
+      this._enter('playing');
+    } else {
+      this._enter(this._nextState(status));
     }
   }
 
-  function onMetadata(raw: unknown): void {
+  /** What a status that is neither playing nor a failure means, given what the player was doing. */
+  private _nextState({ buffering, reconnecting, state }: NativeStatus): RadioState {
+    const current = this._machine.state;
+    const sounded = current === 'playing' || current === 'reconnecting';
+    if (reconnecting && this._wanted) return sounded ? 'reconnecting' : 'starting';
+    if (buffering) {
+      // expo-audio buffers as soon as a stream loads, wanted or not.
+      if (!this._wanted) return 'stopped';
+      if (current === 'playing') {
+        this._stall ??= setTimeout(() => {
+          this._stall = undefined;
+          if (this._machine.state === 'playing') this._enter('reconnecting');
+        }, this._limitsMs.stallMs);
+        return 'playing';
+      }
+      return sounded ? 'reconnecting' : 'starting';
+    }
+    // A start goes through states that are not yet playing; only a stop or playing ends it.
+    if (current === 'starting' && this._wanted && state !== 'idle' && state !== 'ended') return 'starting';
+    return state !== undefined && stoppedStates.has(state) ? 'stopped' : 'unknown';
+  }
+
+  private _bind(limitMs: number, what: string): void {
+    this._unbind();
+    this._bound = setTimeout(() => {
+      this._bound = undefined;
+      void this._serially(() => this._giveUp(`${what} did not sound within ${limitMs / 1000} s`));
+    }, limitMs);
+  }
+
+  private _unbind(): void {
+    clearTimeout(this._bound);
+    this._bound = undefined;
+  }
+
+  private _clearStall(): void {
+    clearTimeout(this._stall);
+    this._stall = undefined;
+  }
+
+  private _giveUp(reason: string): void {
+    if (!this._loaded || !this._machine.isTrying) return;
+    this._wanted = false;
+    this._loaded.player.pause();
+    this._enter('stopped', { failure: new StationUnreachableError(new Error(reason)) });
+  }
+
+  private _onMetadata(raw: unknown): void {
+    const loaded = this._loaded;
     if (!loaded?.station.readStreamMetadata) return;
     if (typeof raw !== 'object' || raw === null) {
-      metadataEvents.addError(new TypeError(`Stream metadata is not an object: ${typeof raw}`));
+      this.metadataEvents.addError(new TypeError(`Stream metadata is not an object: ${typeof raw}`));
       return;
     }
     const { title } = raw as { title?: unknown };
     // A block with only a StreamUrl says nothing about the song.
     if (title === null || title === undefined) return;
-    nowPlaying.onStreamTitle(title, { lookUpArtwork: loaded.station.lookUpArtwork });
+    this._nowPlaying.onStreamTitle(title, { lookUpArtwork: loaded.station.lookUpArtwork });
   }
 
-  function reconnect(player: AudioPlayer, streamUrl: string): void {
+  private _reconnect(player: AudioPlayer, streamUrl: string): void {
     player.replace({ uri: streamUrl });
-    nativeState = undefined;
+    this._nativeState = undefined;
   }
 
-  function updateLockScreen(): void {
-    if (!loaded || !lockScreenActive) return;
+  private _activateLockScreen(player: AudioPlayer, station: StationSettings): void {
+    if (this._lockScreenActive) return;
+    askForMediaNotificationOnce();
     try {
-      loaded.player.updateLockScreenMetadata(lockScreenMetadata(loaded.station, nowPlaying.current));
+      player.setActiveForLockScreen(true, lockScreenMetadata(station, this._nowPlaying.current), { isLiveStream: true });
+      this._lockScreenActive = true;
     } catch (failure) {
+      // The stream plays on without lock-screen controls.
       reportError(failure);
     }
   }
 
-  // The lock screen follows every now-playing record, the one that brings the cover included.
-  metadataEvents.listen(updateLockScreen);
-
-  return {
-    statusEvents,
-    metadataEvents,
-    commandEvents,
-
-    loadStation: (station) =>
-      enqueue(async () => {
-        audioMode ??= setAudioModeAsync(audioModeSettings);
-        await audioMode.catch((failure: unknown) => {
-          audioMode = undefined;
-          throw failure;
-        });
-        if (!loaded) {
-          const player = createAudioPlayer({ uri: station.streamUrl });
-          player.volume = volume;
-          const subscriptions = [
-            player.addListener('playbackStatusUpdate', onStatus),
-            player.addListener('metadataUpdate', onMetadata),
-            // Keeps countdowns on time in the background, where the app's timers stop.
-            player.addListener('playbackStatusUpdate', () => playerBeats.add()),
-          ];
-          loaded = { station, player, subscriptions };
-          nativeState = undefined;
-        } else if (loaded.station.streamUrl !== station.streamUrl) {
-          reconnect(loaded.player, station.streamUrl);
-          nowPlaying.forget();
-        }
-        loaded.station = station;
-        updateLockScreen();
-      }),
-
-    play: async () => {
-      // The queue waits only for the request to be taken, not for the stream to start.
-      const started = await enqueue(() => {
-        const { player, station } = current('play');
-        if (nativeState === 'ended' || nativeState === 'idle') reconnect(player, station.streamUrl);
-        wantsToPlay = true;
-        statusRequested = true;
-        // A play while a start is under way joins it.
-        pendingStart ??= deferredStart();
-        const outcome = pendingStart.promise;
-        player.play();
-        // Playing at once (it already played, or the stream was still loaded): say so now, for a caller
-        // that thought otherwise and so that the start never ends before the status that tells of it.
-        if (player.playing) {
-          emitStatus('playing');
-          settleStart();
-        }
-        if (!lockScreenActive) {
-          askForMediaNotificationOnce();
-          try {
-            player.setActiveForLockScreen(true, lockScreenMetadata(station, nowPlaying.current), { isLiveStream: true });
-            lockScreenActive = true;
-          } catch (failure) {
-            // The stream plays on without lock-screen controls.
-            reportError(failure);
-          }
-        }
-        return { outcome };
-      });
-      await started.outcome;
-    },
-
-    pause: () =>
-      enqueue(() => {
-        const { player } = current('pause');
-        wantsToPlay = false;
-        statusRequested = true;
-        player.pause();
-        settleStart();
-      }),
-
-    reset: () =>
-      enqueue(() => {
-        if (!loaded) return;
-        const { player, subscriptions } = loaded;
-        loaded = undefined;
-        subscriptions.forEach((subscription) => subscription.remove());
-        nowPlaying.forget();
-        player.pause();
-        player.clearLockScreenControls();
-        lockScreenActive = false;
-        wantsToPlay = false;
-        settleStart();
-        player.remove();
-        player.release();
-        emitStatus('paused');
-      }),
-
-    setVolume: (next) => {
-      volume = Number.isFinite(next) ? Math.min(1, Math.max(0, next)) : 1;
-      if (loaded) loaded.player.volume = volume;
-    },
-  };
+  private _updateLockScreen(): void {
+    if (!this._loaded || !this._lockScreenActive) return;
+    try {
+      this._loaded.player.updateLockScreenMetadata(lockScreenMetadata(this._loaded.station, this._nowPlaying.current));
+    } catch (failure) {
+      reportError(failure);
+    }
+  }
 }
 
-function deferredStart(): PendingStart {
-  let settle!: { resolve(): void; reject(error: Error): void };
-  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
-
-export const radioStreamPlayer: RadioStreamPlayer = createRadioStreamPlayer();
+export const radioStreamPlayer: RadioStreamPlayer = new NativeRadioStreamPlayer();
 
 /** Plays on in the background and takes the audio focus: lock-screen controls need `doNotMix`. */
 const audioModeSettings: AudioMode = {
@@ -222,34 +286,41 @@ const audioModeSettings: AudioMode = {
 interface NativeStatus {
   playing: boolean;
   buffering: boolean;
+  reconnecting: boolean;
   state?: string;
   error?: string;
+  errorCode?: string;
+  healable?: boolean;
 }
 
 function readStatus(raw: unknown): NativeStatus {
   if (typeof raw !== 'object' || raw === null) throw new TypeError(`Playback status is not an object: ${typeof raw}`);
-  const { playing, isBuffering, playbackState, error } = raw as Record<string, unknown>;
+  const { playing, isBuffering, isReconnecting, playbackState, error, errorCode, healable } = raw as Record<string, unknown>;
   if (typeof playing !== 'boolean') throw new TypeError(`Playback status has no boolean "playing": ${typeof playing}`);
   if (typeof playbackState !== 'string' && playbackState != null) {
     throw new TypeError(`Playback state is not text: ${typeof playbackState}`);
   }
   if (typeof error !== 'string' && error != null) throw new TypeError(`Playback error is not text: ${typeof error}`);
+  if (typeof errorCode !== 'string' && errorCode != null) throw new TypeError(`Playback error code is not text: ${typeof errorCode}`);
+  if (typeof healable !== 'boolean' && healable != null) throw new TypeError(`Playback error's "healable" is no boolean: ${typeof healable}`);
   return {
     playing,
     buffering: isBuffering === true || playbackState === 'buffering' || playbackState === 'loading',
+    reconnecting: isReconnecting === true,
     state: playbackState ?? undefined,
     error: error || undefined,
+    errorCode: errorCode ?? undefined,
+    healable: healable ?? undefined,
   };
 }
 
 const stoppedStates = new Set(['ready', 'idle', 'ended', 'paused', 'stopped']);
 
-function playbackStatusOf({ playing, buffering, state }: NativeStatus, wantsToPlay: boolean): PlaybackStatus {
-  // expo-audio buffers as soon as a stream loads, wanted or not; and while buffering its `playing`
-  // is the state from before, false for a first play.
-  if (buffering) return playing || wantsToPlay ? 'buffering' : 'paused';
-  if (playing) return 'playing';
-  return state !== undefined && stoppedStates.has(state) ? 'paused' : 'unknown';
+/** A native failure, in words for the log: an error no retry could heal says so. */
+function failureOf({ error, errorCode, healable }: NativeStatus): StationUnreachableError {
+  const code = errorCode ? ` (${errorCode})` : '';
+  const heal = healable === false ? ', which no retry can heal' : '';
+  return new StationUnreachableError(new Error(`Playback failed: ${error}${code}${heal}`));
 }
 
 function lockScreenMetadata(station: StationSettings, song: StreamMetadata): AudioMetadata {

@@ -5,7 +5,7 @@ import type * as MockAudio from '../../../__mocks__/expo-audio';
 import { type Artwork, lookUpArtwork } from './artworkLookup';
 import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
 import { askForMediaNotificationOnce } from '../notifications';
-import { createRadioStreamPlayer } from './radioStreamPlayer.native';
+import { NativeRadioStreamPlayer, type NativeRadioStreamPlayerOptions } from './radioStreamPlayer.native';
 import { StationUnreachableError } from './StationUnreachableError';
 
 jest.mock('./artworkLookup', () => ({ lookUpArtwork: jest.fn() }));
@@ -24,7 +24,12 @@ const station: StationSettings = {
 };
 
 /** Status fields by expo-audio's names; the Android side sends null where it has no value. */
-type StatusFields = { [K in keyof AudioStatus]?: AudioStatus[K] | null };
+type StatusFields = { [K in keyof AudioStatus]?: AudioStatus[K] | null } & {
+  // Added by patches/: the native player getting a lost stream back, and whether a failure could have healed.
+  isReconnecting?: boolean;
+  errorCode?: string | null;
+  healable?: boolean | null;
+};
 
 /** What expo-audio's Android player sends for a loaded stream that is not playing. */
 const nativeStatus: StatusFields = {
@@ -55,8 +60,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function loaded(settings: Partial<StationSettings> = {}) {
-  const radio = createRadioStreamPlayer();
+async function loaded(settings: Partial<StationSettings> = {}, options: NativeRadioStreamPlayerOptions = {}) {
+  const radio = new NativeRadioStreamPlayer(options);
   const statuses: PlaybackStatus[] = [];
   const statusErrors: unknown[] = [];
   const metadata: StreamMetadata[] = [];
@@ -103,7 +108,7 @@ describe('loading a station', () => {
 
   it('fails when the audio mode cannot be set, and tries again next time', async () => {
     audio.setAudioModeAsync.mockRejectedValueOnce(new Error('no audio session'));
-    const radio = createRadioStreamPlayer();
+    const radio = new NativeRadioStreamPlayer();
 
     await expect(radio.loadStation(station)).rejects.toThrow('no audio session');
     await expect(radio.play()).rejects.toThrow(/no station/);
@@ -115,7 +120,7 @@ describe('loading a station', () => {
 
 describe('requests', () => {
   it.each(['play', 'pause'] as const)('%s fails before any station is loaded', async (request) => {
-    await expect(createRadioStreamPlayer()[request]()).rejects.toThrow(/no station is loaded/);
+    await expect(new NativeRadioStreamPlayer()[request]()).rejects.toThrow(/no station is loaded/);
   });
 
   it.each(['play', 'pause'] as const)('%s fails after reset until a station is loaded again', async (request) => {
@@ -127,7 +132,7 @@ describe('requests', () => {
   });
 
   it('runs requests in the order issued without waiting for each other', async () => {
-    const radio = createRadioStreamPlayer();
+    const radio = new NativeRadioStreamPlayer();
     const load = radio.loadStation(station);
     const play = radio.play();
     await Promise.all([load, play]);
@@ -135,7 +140,7 @@ describe('requests', () => {
   });
 
   it('reset with nothing loaded does nothing', async () => {
-    await expect(createRadioStreamPlayer().reset()).resolves.toBeUndefined();
+    await expect(new NativeRadioStreamPlayer().reset()).resolves.toBeUndefined();
   });
 
   it.each<[string, StatusFields | undefined, boolean]>([
@@ -154,25 +159,28 @@ describe('requests', () => {
 });
 
 describe('status', () => {
+  // Each row: whether a play came first (one that has not sounded yet), the native status, what it means.
   it.each<[string, boolean, StatusFields, PlaybackStatus]>([
     ['playing', false, { playing: true, timeControlStatus: 'playing' }, 'playing'],
     ['buffering before a play was asked for', false, { playbackState: 'buffering', isBuffering: true }, 'paused'],
-    ['buffering after play, reported as not playing', true, { playbackState: 'buffering', isBuffering: true }, 'buffering'],
-    ['rebuffering while playing', false, { playbackState: 'buffering', isBuffering: true, playing: true }, 'buffering'],
+    ['buffering after play', true, { playbackState: 'buffering', isBuffering: true }, 'buffering'],
+    ['buffering on a play from the lock screen', false, { playbackState: 'buffering', isBuffering: true, playing: true }, 'buffering'],
     ['loading after play', true, { playbackState: 'loading' }, 'buffering'],
-    ['ready but paused', true, { playbackState: 'ready' }, 'paused'],
+    ['ready, not yet playing, after play', true, { playbackState: 'ready' }, 'buffering'],
+    ['reconnecting before the start sounded', true, { playbackState: 'buffering', isBuffering: true, isReconnecting: true }, 'buffering'],
     ['stopped', false, { playbackState: 'idle', isLoaded: false }, 'paused'],
     ['ended', true, { playbackState: 'ended', didJustFinish: true }, 'paused'],
     ['in a state nobody knows', false, { playbackState: 'unknown' }, 'unknown'],
   ])('%s maps to the right status', async (_, afterPlay, fields, expected) => {
-    const { radio, status, statuses } = await loaded();
+    const { radio, player, status, statuses } = await loaded();
     if (afterPlay) {
-      await radio.play();
-      // The stand-in plays at once, and the play says so; the table is about what follows.
-      statuses.length = 0;
+      player.play.mockImplementation(() => {});
+      void radio.play();
+      await settle();
     }
     status(fields);
-    expect(statuses).toEqual([expected]);
+    // A loaded player that has said nothing is paused.
+    expect(statuses.at(-1) ?? 'paused').toBe(expected);
   });
 
   it('says playing before a play that plays at once completes', async () => {
@@ -400,19 +408,19 @@ describe('lock screen', () => {
 });
 
 describe('when the stream drops', () => {
-  // The Android player reconnects by itself (patches/): it reports buffering while it tries,
-  // and after its time bound a failure with the player paused.
-  const reconnecting: StatusFields = { playbackState: 'buffering', isBuffering: true, playing: false };
-  const gaveUp: StatusFields = { playbackState: 'idle', isLoaded: false, playing: false, error: 'Unable to connect' };
+  // The Android player reconnects by itself (patches/) and says so; after its bound it reports the failure,
+  // paused. See the agreed event shape beside the patch's notes.
+  const reconnecting: StatusFields = { playbackState: 'buffering', isBuffering: true, playing: false, isReconnecting: true };
+  const gaveUp = { playbackState: 'idle', isLoaded: false, playing: false, error: 'Unable to connect', errorCode: 'RECONNECT_TIMEOUT', healable: true };
 
-  it('shows buffering while the player reconnects, and playing once it is back', async () => {
+  it('says reconnecting while the native player gets the stream back, and playing once it is back', async () => {
     const { radio, status, statuses, statusErrors } = await loaded();
     await radio.play();
     status({ playing: true });
     status(reconnecting);
     status({ ...reconnecting, currentTime: 1 });
     status({ playing: true });
-    expect(statuses).toEqual(['playing', 'buffering', 'playing']);
+    expect(statuses).toEqual(['playing', 'reconnecting', 'playing']);
     expect(statusErrors).toEqual([]);
   });
 
@@ -422,16 +430,16 @@ describe('when the stream drops', () => {
     status({ playing: true });
     status(reconnecting);
     status(gaveUp);
-    expect(statuses).toEqual(['playing', 'buffering', 'paused']);
-    expect(statusErrors).toEqual([new StationUnreachableError(new Error('Playback failed: Unable to connect'))]);
+    expect(statuses).toEqual(['playing', 'reconnecting', 'paused']);
+    expect(statusErrors).toEqual([new StationUnreachableError(new Error('Playback failed: Unable to connect (RECONNECT_TIMEOUT)'))]);
 
     await radio.play();
     expect(player.replace).toHaveBeenCalledWith({ uri: station.streamUrl });
     expect(player.replace.mock.invocationCallOrder[0]).toBeLessThan(player.play.mock.invocationCallOrder.at(-1)!);
   });
 
-  it('keeps a play request waiting through the reconnects, and fails it when the player gives up', async () => {
-    const { radio, player, status } = await loaded();
+  it('keeps a play request waiting through the start\'s reconnects, and fails it when the player gives up', async () => {
+    const { radio, player, status, statuses } = await loaded();
     player.play.mockImplementation(() => {});
     const played = radio.play();
     await settle();
@@ -444,8 +452,116 @@ describe('when the stream drops', () => {
     );
     await settle();
     expect(settled).toBe(false);
+    // A start that never sounded is not reconnecting: it is still starting.
+    expect(statuses).toEqual(['buffering']);
     status(gaveUp);
     await expect(played).rejects.toThrow('Playback failed: Unable to connect');
+  });
+
+  it('takes a rebuffer during play for a lost stream only once it lasts', async () => {
+    jest.useFakeTimers();
+    try {
+      const { radio, status, statuses } = await loaded();
+      await radio.play();
+      const rebuffering = { playbackState: 'buffering', isBuffering: true, playing: true };
+      status(rebuffering);
+      await jest.advanceTimersByTimeAsync(1_500);
+      status({ playing: true });
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(statuses).toEqual(['playing']);
+      status(rebuffering);
+      await jest.advanceTimersByTimeAsync(2_000);
+      expect(statuses).toEqual(['playing', 'reconnecting']);
+      status({ playing: true });
+      expect(statuses).toEqual(['playing', 'reconnecting', 'playing']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the native side\'s decisions', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an error no retry heals fails the start at once, with its cause', { error: 'Response code: 404', errorCode: 'ERROR_CODE_IO_BAD_HTTP_STATUS', healable: false }, 'Playback failed: Response code: 404 (ERROR_CODE_IO_BAD_HTTP_STATUS), which no retry can heal'],
+    ['cleartext refused', { error: 'Cleartext HTTP traffic to radio.example not permitted', errorCode: 'ERROR_CODE_IO_CLEARTEXT_NOT_PERMITTED', healable: false }, 'Playback failed: Cleartext HTTP traffic to radio.example not permitted (ERROR_CODE_IO_CLEARTEXT_NOT_PERMITTED), which no retry can heal'],
+    ['the native start bound', { error: 'The station could not be reached within 20 s', errorCode: 'START_TIMEOUT', healable: true }, 'Playback failed: The station could not be reached within 20 s (START_TIMEOUT)'],
+    ['an older native side that says only the error', { error: 'Source error' }, 'Playback failed: Source error'],
+  ])('%s', async (_, fields, message) => {
+    const { radio, player, status, statuses, statusErrors } = await loaded();
+    player.play.mockImplementation(() => {});
+    const played = radio.play();
+    await settle();
+    status({ playbackState: 'idle', ...fields });
+    await expect(played).rejects.toThrow(new StationUnreachableError(new Error(message)));
+    expect(statuses).toEqual(['buffering', 'paused']);
+    expect(statusErrors).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an error code that is no text', { error: 'x', errorCode: 404 }],
+    ['a "healable" that is no boolean', { error: 'x', healable: 'no' }],
+  ])('delivers a status with %s as an error', async (_, raw) => {
+    const { status, statusErrors } = await loaded();
+    status(raw);
+    expect(statusErrors).toEqual([expect.any(TypeError)]);
+  });
+
+  describe('bounds of its own, for a native side that never says', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const limits = { startLimitMs: 20_000, reconnectLimitMs: 60_000 };
+
+    it('gives a start that never sounds up after 20 s, pausing the native player', async () => {
+      const { radio, player, status, statuses } = await loaded({}, limits);
+      player.play.mockImplementation(() => {});
+      const played = radio.play();
+      const outcome = played.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(0);
+      status({ playbackState: 'buffering', isBuffering: true });
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(player.pause).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toEqual(new StationUnreachableError(new Error('A start did not sound within 20 s')));
+      expect(player.pause).toHaveBeenCalledTimes(1);
+      expect(statuses).toEqual(['buffering', 'paused']);
+    });
+
+    it('gives a reconnect its full bound from its own start, whatever came before, then reports it', async () => {
+      const { radio, player, status, statuses, statusErrors } = await loaded({}, limits);
+      player.play.mockImplementation(() => {});
+      void radio.play();
+      await jest.advanceTimersByTimeAsync(15_000);
+      status({ playing: true });
+      await jest.advanceTimersByTimeAsync(30_000);
+      status({ playbackState: 'buffering', isBuffering: true, isReconnecting: true });
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(player.pause).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(player.pause).toHaveBeenCalledTimes(1);
+      expect(statuses).toEqual(['buffering', 'playing', 'reconnecting', 'paused']);
+      expect(statusErrors).toEqual([new StationUnreachableError(new Error('A reconnect did not sound within 60 s'))]);
+    });
+
+    it('lets the native side decide first: its failure stops the JavaScript bound', async () => {
+      const { radio, player, status, statusErrors } = await loaded({}, limits);
+      await radio.play();
+      status({ playbackState: 'buffering', isBuffering: true, isReconnecting: true });
+      status({ playbackState: 'idle', error: 'Unable to connect', errorCode: 'RECONNECT_TIMEOUT', healable: true });
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(player.pause).not.toHaveBeenCalled();
+      expect(statusErrors).toHaveLength(1);
+    });
+
+    it('a pause during a reconnect ends it and its bound', async () => {
+      const { radio, player, status, statuses, statusErrors } = await loaded({}, limits);
+      await radio.play();
+      status({ playbackState: 'buffering', isBuffering: true, isReconnecting: true });
+      await radio.pause();
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(player.pause).toHaveBeenCalledTimes(1);
+      expect(statuses).toEqual(['playing', 'reconnecting', 'paused']);
+      expect(statusErrors).toEqual([]);
+    });
   });
 });
 
