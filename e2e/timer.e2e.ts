@@ -70,13 +70,16 @@ async function drag(fromDegrees: number, toDegrees: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** The alarm button, which names the minutes left while a countdown runs. */
+const alarmButton = () => page.getByRole('button', { name: /^Sleep timer(, \d+ minutes? left)?$/ });
+
 async function backToPlayer(): Promise<void> {
   await button('Back').click();
-  await button('Sleep timer').waitFor();
+  await alarmButton().waitFor();
 }
 
 async function openTimer(): Promise<void> {
-  await button('Sleep timer').click();
+  await alarmButton().click();
   await page.getByText('Sleep Time').waitFor({ timeout: 10_000 });
 }
 
@@ -199,6 +202,106 @@ describe('sleep timer', () => {
     await page.evaluate('window.__setHidden(false)');
   });
 });
+
+describe('sleep timer fading out', () => {
+  /** The radio's audio element: its volume, and whether it is paused. */
+  const audio = () =>
+    page.evaluate(`(() => {
+      const element = Array.from(window.__playedMedia).find((media) => media instanceof HTMLAudioElement);
+      return element ? { volume: element.volume, paused: element.paused } : null;
+    })()`) as Promise<{ volume: number; paused: boolean } | null>;
+
+  async function startCountdownOfAbout40s(): Promise<number> {
+    await openTimer();
+    const counted = await setSeconds(40);
+    await button('Start Timer').click();
+    await button('Stop Timer').waitFor();
+    return counted;
+  }
+
+  it('sets the time with one tap on a preset and shows the minutes left on the alarm button', async () => {
+    await openTimer();
+    await button('45 minutes').click();
+    await pollFor('the dial to show 45 minutes', async () => ((await timeLeft().innerText()) === '00:45:00' ? true : undefined));
+    await button('Start Timer').click();
+    await backToPlayerCounting();
+    expect(await page.getByRole('button', { name: 'Sleep timer, 45 minutes left' }).innerText()).toContain('45\u2032');
+    await openTimer();
+    await button('Stop Timer').click();
+    await backToPlayer();
+    await button('Sleep timer').waitFor();
+  });
+
+  it("lowers the audio's volume step by step over a 40 s countdown's last 30 s, pauses, and plays the next time at full volume", async () => {
+    await player.control('Play').click();
+    await player.waitForControl('Pause');
+    const counted = await startCountdownOfAbout40s();
+    const started = Date.now();
+    await backToPlayerCounting();
+    const samples: { at: number; volume: number; paused: boolean }[] = [];
+    for (;;) {
+      const state = await audio();
+      samples.push({ at: (Date.now() - started) / 1000, ...state! });
+      if (state!.paused || Date.now() - started > (counted + 10) * 1000) break;
+      await page.waitForTimeout(500);
+    }
+    const playing = samples.filter((sample) => !sample.paused);
+    const fading = playing.filter((sample) => sample.volume < 1);
+    // Full volume until the last 30 s, then down every half second, to near silence.
+    expect(playing.filter((sample) => sample.at < counted - 31).every((sample) => sample.volume === 1)).toBe(true);
+    expect(fading.length).toBeGreaterThanOrEqual(40);
+    expect(fading.every((sample, i) => i === 0 || sample.volume <= fading[i - 1]!.volume)).toBe(true);
+    expect(new Set(fading.map((sample) => sample.volume)).size).toBeGreaterThanOrEqual(25);
+    expect(Math.min(...fading.map((sample) => sample.volume))).toBeLessThan(0.02);
+    expect(Math.abs(samples.at(-1)!.at - (counted + 1))).toBeLessThan(2.5);
+
+    await player.waitForControl('Play', 8000);
+    await pollFor('the full volume back after the pause', async () => ((await audio())?.volume === 1 ? true : undefined), { timeoutMs: 3000 });
+    await player.control('Play').click();
+    await player.waitForControl('Pause');
+    expect(await player.isAudible()).toBe(true);
+    expect((await audio())?.volume).toBe(1);
+  });
+
+  it('brings the full volume back at once when the countdown is stopped during the fade', async () => {
+    await startCountdownOfAbout40s();
+    await pollFor('the fade to pass half volume', async () => ((await audio())!.volume < 0.5 ? true : undefined), {
+      timeoutMs: 40_000,
+      intervalMs: 200,
+    });
+    await button('Stop Timer').click();
+    await pollFor('the full volume back', async () => ((await audio())?.volume === 1 ? true : undefined), { timeoutMs: 500, intervalMs: 50 });
+    await backToPlayer();
+    expect(await player.isAudible()).toBe(true);
+    await page.waitForTimeout(1500);
+    expect(await audio()).toEqual({ volume: 1, paused: false });
+  });
+});
+
+/** Back to the player while a countdown runs, where the alarm button tells the minutes left. */
+async function backToPlayerCounting(): Promise<void> {
+  await button('Back').click();
+  await page.getByRole('button', { name: /^Sleep timer, \d+ minutes? left$/ }).waitFor();
+}
+
+/**
+ * Sets about this many seconds, up to a few minutes (each degree of the dial is 40 s): a press at
+ * 12 o'clock, then a drag out to that angle far above the dial, where a pixel is a small angle.
+ * Returns what the dial reads.
+ */
+async function setSeconds(target: number): Promise<number> {
+  const top = await onDial(0);
+  const far = 200;
+  const dx = Math.tan(((target / 40) * Math.PI) / 180) * (100 + far);
+  await page.mouse.move(top.x, top.y);
+  await page.mouse.down();
+  await page.mouse.move(top.x + dx / 2, top.y - far / 2);
+  await page.mouse.move(top.x + dx, top.y - far);
+  await page.mouse.up();
+  const set = await seconds();
+  expect(Math.abs(set - target)).toBeLessThanOrEqual(5);
+  return set;
+}
 
 /**
  * Sets a few seconds (each degree of the dial is 40 s): a press at 12 o'clock, then a drag to just

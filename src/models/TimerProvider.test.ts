@@ -1,6 +1,12 @@
+import { SleepFade } from './SleepFade';
 import { TimerProvider } from './TimerProvider';
 
 let checks: Set<() => void>;
+/** The radio's own volume, as the fade last set it, and every value it set. */
+let radio: { volume: number; volumes: number[]; setVolume(volume: number): void };
+/** The listener's volume changes, as the volume control tells them. */
+let volumeListeners: Set<(value: number) => void>;
+const touchVolume = () => [...volumeListeners].forEach((listener) => listener(70));
 let model: TimerProvider;
 let onTimer: jest.Mock;
 let seen: number[];
@@ -11,10 +17,29 @@ const clockCheck = () => [...checks].forEach((check) => check());
 beforeEach(() => {
   jest.useFakeTimers();
   checks = new Set();
-  model = new TimerProvider(Date.now, (listener) => {
-    checks.add(listener);
-    return () => checks.delete(listener);
+  radio = {
+    volume: 1,
+    volumes: [],
+    setVolume(volume) {
+      radio.volume = volume;
+      radio.volumes.push(volume);
+    },
+  };
+  volumeListeners = new Set();
+  const fade = new SleepFade(radio, {
+    listen: (listener) => {
+      volumeListeners.add(listener);
+      return () => volumeListeners.delete(listener);
+    },
   });
+  model = new TimerProvider(
+    Date.now,
+    (listener) => {
+      checks.add(listener);
+      return () => checks.delete(listener);
+    },
+    fade,
+  );
   onTimer = jest.fn();
   model.onTimer = onTimer;
   seen = [];
@@ -169,5 +194,91 @@ describe('TimerProvider when ticks come late or not at all', () => {
     jest.setSystemTime(Date.now() + 1000);
     clockCheck();
     expect(onTimer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TimerProvider fading the radio out', () => {
+  /** A pause that the test completes or fails. */
+  function pendingPause() {
+    let settle!: { resolve(): void; reject(error: Error): void };
+    onTimer.mockImplementation(() => new Promise<void>((resolve, reject) => (settle = { resolve, reject })));
+    return () => settle;
+  }
+
+  it('lowers the volume step by step over the last 30 s to silence, and brings it back once the pause is done', async () => {
+    const pause = pendingPause();
+    model.setTimer(40);
+    model.startTimer();
+    jest.advanceTimersByTime(11_000);
+    expect(radio.volumes).toEqual([]);
+    jest.advanceTimersByTime(29_000);
+    expect(radio.volumes).toHaveLength(29);
+    expect(radio.volumes.every((volume, i) => i === 0 || volume < radio.volumes[i - 1]!)).toBe(true);
+    expect(radio.volumes.at(-1)).toBeLessThan(0.01);
+
+    jest.advanceTimersByTime(1000);
+    expect(onTimer).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(radio.volume).toBeLessThan(0.01);
+    pause().resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(radio.volume).toBe(1);
+    expect(volumeListeners.size).toBe(0);
+  });
+
+  it('follows the clock checks while the ticks have stopped, as with the screen off', () => {
+    model.setTimer(60);
+    model.startTimer();
+    jest.setSystemTime(Date.now() + 46_000);
+    clockCheck();
+    expect(radio.volume).toBeCloseTo(0.25);
+    jest.setSystemTime(Date.now() + 7_500);
+    clockCheck();
+    expect(radio.volume).toBeCloseTo(0.0625);
+  });
+
+  it.each([
+    ['a stop', () => model.stopTimer()],
+    ['a later time set on the dial', () => model.setTimer(300)],
+    ['the listener touching the volume', touchVolume],
+  ])('comes back to full volume at once on %s', (_, act) => {
+    model.setTimer(20);
+    model.startTimer();
+    jest.advanceTimersByTime(5000);
+    expect(radio.volume).toBeLessThan(0.5);
+    act();
+    expect(radio.volume).toBe(1);
+  });
+
+  it('stays at full volume for the rest of a countdown whose fade the listener cut short, and fades again the next time', async () => {
+    model.setTimer(20);
+    model.startTimer();
+    jest.advanceTimersByTime(5000);
+    touchVolume();
+    radio.volumes = [];
+    jest.advanceTimersByTime(16_000);
+    expect(onTimer).toHaveBeenCalledTimes(1);
+    expect(radio.volumes).toEqual([]);
+    await Promise.resolve();
+
+    model.setTimer(10);
+    model.startTimer();
+    jest.advanceTimersByTime(5000);
+    expect(radio.volume).toBeLessThan(0.5);
+  });
+
+  it('brings the volume back after a pause that failed, and reports the failure', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const pause = pendingPause();
+    model.setTimer(5);
+    model.startTimer();
+    jest.advanceTimersByTime(6000);
+    pause().reject(new Error('no station is loaded'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(radio.volume).toBe(1);
+    expect(error).toHaveBeenCalledWith('Uncaught error:', new Error('no station is loaded'));
+    error.mockRestore();
   });
 });

@@ -1,6 +1,8 @@
 import { onClockCheck, type ClockChecks } from '../platform/clockChecks';
+import { reportError } from '../platform/errorReporting';
 import { ObservableModel } from './ObservableModel';
 import { periodicTimer, type PeriodicTimer } from './periodicTimer';
+import { SleepFade } from './SleepFade';
 
 const tickMs = 1000;
 /** A tick this much early still counts as on time. */
@@ -12,12 +14,14 @@ const earlyTickMs = 50;
  *
  * The countdown holds the moment it must end and catches `remaining` up from
  * the clock at every tick and clock check, because the event loop's timers do
- * not keep time while the listener sleeps with the screen off.
+ * not keep time while the listener sleeps with the screen off. The same checks
+ * fade the radio out over the last seconds; its volume comes back once
+ * `onTimer`'s pause is done, or at once when the countdown is stopped.
  */
 export class TimerProvider extends ObservableModel {
   timer?: PeriodicTimer;
   remaining = 600;
-  private _onTimer?: () => void;
+  private _onTimer?: () => unknown;
   /** When `onTimer` is due, in clock milliseconds; set only while counting. */
   private _endsAt = 0;
   private _stopClockChecks?: () => void;
@@ -25,16 +29,18 @@ export class TimerProvider extends ObservableModel {
   constructor(
     private readonly _clock: () => number = Date.now,
     private readonly _clockChecks: ClockChecks = onClockCheck,
+    private readonly _fade = new SleepFade(),
   ) {
     super();
   }
 
-  get onTimer(): () => void {
+  /** Its result, when a promise, is waited for before the volume comes back. */
+  get onTimer(): () => unknown {
     if (!this._onTimer) throw new Error('TimerProvider.onTimer was read before it was set');
     return this._onTimer;
   }
 
-  set onTimer(callback: () => void) {
+  set onTimer(callback: () => unknown) {
     this._onTimer = callback;
   }
 
@@ -50,6 +56,7 @@ export class TimerProvider extends ObservableModel {
       // The countdown keeps its phase: the next step comes when it would have.
       const untilNextStep = (((this._endsAt - now) % tickMs) + tickMs) % tickMs || tickMs;
       this._endsAt = now + untilNextStep + seconds * tickMs;
+      this._fade.follow(this._endsAt - now);
     }
     this.remaining = seconds;
     this.notifyListeners();
@@ -64,10 +71,8 @@ export class TimerProvider extends ObservableModel {
   }
 
   stopTimer(): void {
-    this.timer?.cancel();
-    this._stopClockChecks?.();
-    this._stopClockChecks = undefined;
-    this.notifyListeners();
+    this._fade.reset();
+    this._stop();
   }
 
   onTick(_timer?: PeriodicTimer): void {
@@ -75,9 +80,17 @@ export class TimerProvider extends ObservableModel {
   }
 
   override dispose(): void {
+    this._fade.reset();
     this.timer?.cancel();
     this._stopClockChecks?.();
     super.dispose();
+  }
+
+  private _stop(): void {
+    this.timer?.cancel();
+    this._stopClockChecks?.();
+    this._stopClockChecks = undefined;
+    this.notifyListeners();
   }
 
   private _catchUp(): void {
@@ -85,13 +98,23 @@ export class TimerProvider extends ObservableModel {
     const untilEnd = this._endsAt - this._clock();
     if (untilEnd <= earlyTickMs) {
       this.remaining = 0;
+      let pausing: unknown;
       try {
-        this.onTimer();
+        pausing = this.onTimer();
       } finally {
-        this.stopTimer();
+        this._stop();
+        // Silent until the pause is done, so that the end is never heard at full volume.
+        Promise.resolve(pausing).then(
+          () => this._fade.reset(),
+          (error: unknown) => {
+            this._fade.reset();
+            reportError(error);
+          },
+        );
       }
       return;
     }
+    this._fade.follow(untilEnd);
     const due = Math.ceil((untilEnd - earlyTickMs) / tickMs) - 1;
     if (due < this.remaining) {
       this.remaining = due;

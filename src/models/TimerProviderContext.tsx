@@ -9,8 +9,11 @@ import type { TimerProvider } from './TimerProvider';
  * loads with the sleep-timer screen, so that the model's code stays out of
  * the first screen's.
  */
-export const { LazyModelProvider: LazyTimerProvider, useModel: useTimerProviderModel } =
-  createModelContext<TimerProvider>('TimerProvider');
+export const {
+  LazyModelProvider: LazyTimerProvider,
+  useModel: useTimerProviderModel,
+  useModelIfMade: useTimerProviderIfMade,
+} = createModelContext<TimerProvider>('TimerProvider');
 
 /** When a countdown ends, the playback model pauses. */
 function pauseOnTimer(playerScreenModel: PlayerScreenModel, timer: TimerProvider): void {

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { ObservableModel } from './ObservableModel';
 import { useRenderOnChange } from './useRenderOnChange';
@@ -11,6 +11,7 @@ import { useRenderOnChange } from './useRenderOnChange';
  */
 class ModelSlot<M extends ObservableModel> {
   private _stopUpdates?: () => void;
+  private _onMade = new Set<() => void>();
 
   constructor(
     private _model?: M,
@@ -22,7 +23,14 @@ class ModelSlot<M extends ObservableModel> {
     const model = create();
     this._model = model;
     this._stopUpdates = this._follow?.(model);
+    for (const listener of [...this._onMade]) listener();
     return model;
+  }
+
+  /** Calls `listener` when a lookup makes the model; returns the function that stops it. */
+  listenForMade(listener: () => void): () => void {
+    this._onMade.add(listener);
+    return () => this._onMade.delete(listener);
   }
 
   /** Disposes only what it made itself. */
@@ -85,5 +93,19 @@ export function createModelContext<M extends ObservableModel>(name: string) {
     return model;
   }
 
-  return { ModelProvider, LazyModelProvider, useModel };
+  /**
+   * The model if a view has made it, without making it: for a view that shows a lazy model's
+   * state only while there is one, and must not load the model's code for that. The caller
+   * renders again when the model is made; it subscribes to the model itself if it needs to.
+   */
+  function useModelIfMade(): M | undefined {
+    const slot = useContext(Context);
+    if (!slot) throw new Error(`${name} was looked up outside its provider`);
+    return useSyncExternalStore(
+      useCallback((onMade: () => void) => slot.listenForMade(onMade), [slot]),
+      () => slot.lookUp(undefined),
+    );
+  }
+
+  return { ModelProvider, LazyModelProvider, useModel, useModelIfMade };
 }

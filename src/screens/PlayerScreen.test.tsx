@@ -6,6 +6,8 @@ import { VolumeManager } from 'react-native-volume-manager';
 
 import { AdmobService } from '../services/AdmobService';
 import { PlayerScreenModel } from '../models/PlayerScreenModel';
+import type { TimerProvider } from '../models/TimerProvider';
+import { useTimerProvider } from '../models/useTimerProvider';
 import { FakeRadioStreamPlayer } from '../models/testing/FakeRadioStreamPlayer';
 import { radioStreamPlayer, type StreamMetadata } from '../platform/radio';
 import { exitApp } from '../platform/systemChrome';
@@ -129,8 +131,9 @@ describe('volume', () => {
     expect(slider().props.accessibilityValue.text).toBe('72');
     act(() => mockVolume.emit({ volume: 0.1, type: 'ring' }));
     expect(slider().props.accessibilityValue.text).toBe('72');
+    // It settles on what the device was given.
     fireEvent(slider(), 'valueChange', 33.6);
-    expect(slider().props.accessibilityValue.text).toBe('34');
+    expect(slider().props.accessibilityValue.text).toBe('33');
     expect(VolumeManager.setVolume).toHaveBeenLastCalledWith(0.33, expect.anything());
   });
 
@@ -161,6 +164,45 @@ it('shares the store link', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Share' }));
   expect(share).toHaveBeenCalledWith({
     message: 'Download the App - Sonderwave \nhttps://play.google.com/store/apps/details?id=com.sonderwave.radio',
+  });
+});
+
+describe('sleep timer button', () => {
+  it('shows and says the minutes left while a countdown runs, rendering only when they change', async () => {
+    let timer!: TimerProvider;
+    function SleepTimerScreenStandIn() {
+      timer = useTimerProvider();
+      return null;
+    }
+    render(
+      <ScreenProviders model={model}>
+        <Profiler id="player" onRender={() => (renders += 1)}>
+          <PlayerScreen />
+        </Profiler>
+        <SleepTimerScreenStandIn />
+      </ScreenProviders>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeTruthy();
+
+    act(() => {
+      timer.setTimer(22 * 60 + 30);
+      timer.startTimer();
+    });
+    expect(screen.getByRole('button', { name: 'Sleep timer, 23 minutes left' })).toBeTruthy();
+    expect(screen.getByTestId('sleep-timer-minutes').props.children).toBe('23\u2032');
+    renders = 0;
+    act(() => jest.advanceTimersByTime(29_000));
+    expect(renders).toBe(0);
+    act(() => jest.advanceTimersByTime(2_000));
+    expect(screen.getByRole('button', { name: 'Sleep timer, 22 minutes left' })).toBeTruthy();
+    expect(renders).toBe(1);
+
+    act(() => timer.setTimer(45));
+    expect(screen.getByRole('button', { name: 'Sleep timer, 1 minute left' })).toBeTruthy();
+    act(() => timer.stopTimer());
+    expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeTruthy();
+    expect(screen.queryByTestId('sleep-timer-minutes')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, BackHandler, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { StationConfig } from '../constants/StationConfig';
 import { AdmobService } from '../services/AdmobService';
 import { usePlayerScreenModel } from '../models/PlayerScreenModelContext';
 import type { PlayerScreenModel } from '../models/PlayerScreenModel';
+import { useSleepTimerMinutesLeft } from '../models/useSleepTimerMinutesLeft';
 import { wallClock } from '../models/wallClock';
 import { unawaited } from '../platform/errorReporting';
 import { encodedImageUri, radioStreamPlayer } from '../platform/radio';
@@ -99,9 +100,7 @@ export function PlayerScreen() {
               {_buildVolumeSlider(volume)}
             </View>
             <View style={styles.controlRow}>
-              <RoundButton label="Sleep timer" onPress={() => navigation.push('/timer')}>
-                <Icon family="material" name="alarm" size={28} color={AppTheme.primary} />
-              </RoundButton>
+              <SleepTimerButton onPress={() => navigation.push('/timer')} />
               {_buildControlButton()}
               <RoundButton label="Share" onPress={shareApp}>
                 <Icon family="solid" name="share-nodes" size={24} color={AppTheme.primary} />
@@ -224,6 +223,24 @@ function ControlButton() {
   );
 }
 
+/** The alarm button; while a countdown runs it shows and says the minutes left. It looks the countdown up itself. */
+function SleepTimerButton({ onPress }: { onPress: () => void }) {
+  const minutes = useSleepTimerMinutesLeft();
+  if (minutes === undefined) {
+    return (
+      <RoundButton label="Sleep timer" onPress={onPress}>
+        <Icon family="material" name="alarm" size={28} color={AppTheme.primary} />
+      </RoundButton>
+    );
+  }
+  return (
+    <RoundButton label={`Sleep timer, ${minutes} ${minutes === 1 ? 'minute' : 'minutes'} left`} onPress={onPress}>
+      <Icon family="material" name="alarm" size={20} color={AppTheme.primary} />
+      <Text style={styles.minutesLeft} testID="sleep-timer-minutes">{`${minutes}\u2032`}</Text>
+    </RoundButton>
+  );
+}
+
 function RoundButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
   return (
     <Pressable
@@ -324,6 +341,7 @@ const styles = StyleSheet.create({
   volumeRow: { height: volumeRowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   slider: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   controlRow: { height: controlRowHeight, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 24 },
+  minutesLeft: { color: AppTheme.primary, fontSize: 13, fontWeight: '700', lineHeight: 15 },
   roundButton: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   playShadow: {
     width: 90,

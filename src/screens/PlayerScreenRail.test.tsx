@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlayerScreenModel } from '../models/PlayerScreenModel';
 import { PlayerScreenModelProvider } from '../models/PlayerScreenModelContext';
 import { FakeRadioStreamPlayer } from '../models/testing/FakeRadioStreamPlayer';
+import { TimerProviderRegistration } from '../models/TimerProviderContext';
 import { PlayerScreen } from './PlayerScreen';
 
 jest.mock('../platform/systemChrome', () => ({ exitApp: jest.fn(), lockPortrait: jest.fn() }));
@@ -22,9 +23,11 @@ it('puts the links rail at the right edge 130 below the status bar, where the co
     <SafeAreaProvider initialMetrics={phone}>
       <PaperProvider>
         <PlayerScreenModelProvider model={model}>
-          <NavigationContainer>
-            <PlayerScreen />
-          </NavigationContainer>
+          <TimerProviderRegistration playerScreenModel={model}>
+            <NavigationContainer>
+              <PlayerScreen />
+            </NavigationContainer>
+          </TimerProviderRegistration>
         </PlayerScreenModelProvider>
       </PaperProvider>
     </SafeAreaProvider>,

@@ -123,6 +123,26 @@ describe('sleep-timer screen', () => {
     fireEvent(area, 'responderRelease', finger(90, 66));
   });
 
+  it('sets 15, 30, 45 or 60 minutes with one tap each, and a countdown goes on from there', async () => {
+    await showScreen();
+    for (const [name, shown] of [
+      ['15 minutes', '00:15:00'],
+      ['60 minutes', '01:00:00'],
+      ['45 minutes', '00:45:00'],
+      ['30 minutes', '00:30:00'],
+    ] as const) {
+      fireEvent.press(button(name)!);
+      expect(timeLeft()).toBe(shown);
+    }
+    expect(dial().props.accessibilityValue).toMatchObject({ now: 1800 });
+    fireEvent.press(screen.getByText('Start Timer'));
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(button('15 minutes')!);
+    act(() => jest.advanceTimersByTime(500));
+    expect(timeLeft()).toBe('00:14:59');
+    expect(button('Stop Timer')).toBeTruthy();
+  });
+
   it('keeps counting from a time set on the dial during a countdown', async () => {
     await showScreen();
     fireEvent.press(screen.getByText('Start Timer'));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import { CircularSlider } from '../components/CircularSlider';
@@ -11,8 +11,11 @@ import { DurationExtension } from './DurationExtension';
 
 const maxSeconds = 4 * 60 * 60;
 const dialSize = 260;
+/** The lengths offered under the dial, in minutes, one tap each. */
+const presetMinutes = [15, 30, 45, 60] as const;
+const presetRowHeight = 48;
 /** Below this the dial and the button stand side by side, if the window is wide enough for that. */
-const columnMinHeight = 64 + dialSize + 40 + 3 * 16;
+const columnMinHeight = 64 + dialSize + presetRowHeight + 40 + 3 * 16;
 
 // One function each for good: Paper cross-fades an icon whenever its function changes.
 const backIcon = materialIcon('arrow-back');
@@ -43,7 +46,10 @@ export function TimerView() {
       {/* Scrolls only in a window too small for the dial and the button either way. */}
       <ScrollView contentContainerStyle={[styles.body, sideways && styles.bodySideways]} testID="timer-body">
         <View style={styles.gap} />
-        {_buildSlider(viewModel)}
+        <View style={styles.dialColumn}>
+          {_buildSlider(viewModel)}
+          {_buildPresets(viewModel)}
+        </View>
         <View style={styles.gap} />
         {_buildButton(AppTheme.primary, () => viewModel.startTimer(), 'Start Timer', !active)}
         {_buildButton(AppTheme.timerTrackInativeColor, () => viewModel.stopTimer(), 'Stop Timer', active)}
@@ -77,6 +83,26 @@ function _buildSlider(viewModel: TimerProvider) {
     >
       {_buildCenterText(viewModel)}
     </CircularSlider>
+  );
+}
+
+/** Each sets the dial as a drag to it would, which moves there animated; a running countdown goes on from it. */
+function _buildPresets(viewModel: TimerProvider) {
+  return (
+    <View style={styles.presets}>
+      {presetMinutes.map((minutes) => (
+        <Pressable
+          key={minutes}
+          accessibilityRole="button"
+          accessibilityLabel={`${minutes} minutes`}
+          android_ripple={{ color: AppTheme.playSplash }}
+          onPress={() => viewModel.setTimer(minutes * 60)}
+          style={({ pressed }) => [styles.preset, pressed && styles.presetPressed]}
+        >
+          <Text style={styles.presetText}>{`${minutes}\u2032`}</Text>
+        </Pressable>
+      ))}
+    </View>
   );
 }
 
@@ -115,6 +141,20 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center' },
   bodySideways: { flexDirection: 'row', justifyContent: 'center' },
   gap: { flexGrow: 1, minHeight: 16, minWidth: 16 },
+  dialColumn: { alignItems: 'center' },
+  presets: { height: presetRowHeight, flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  preset: {
+    minWidth: 52,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: AppTheme.onPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  presetPressed: { backgroundColor: AppTheme.timerTrackInativeColor },
+  presetText: { color: AppTheme.onPrimary, fontSize: 16, fontWeight: '500' },
   label: { color: AppTheme.onPrimary },
   time: { color: AppTheme.onPrimary, fontSize: 22, fontWeight: '500' },
   button: { minWidth: 180, borderRadius: 40 },

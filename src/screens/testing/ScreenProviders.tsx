@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PlayerScreenModel } from '../../models/PlayerScreenModel';
 import { PlayerScreenModelProvider } from '../../models/PlayerScreenModelContext';
+import { TimerProviderRegistration } from '../../models/TimerProviderContext';
 
 const phone = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -14,7 +15,9 @@ export function ScreenProviders({ model, children }: { model: PlayerScreenModel;
     <SafeAreaProvider initialMetrics={phone}>
       <PaperProvider>
         <PlayerScreenModelProvider model={model}>
-          <NavigationContainer>{children}</NavigationContainer>
+          <TimerProviderRegistration playerScreenModel={model}>
+            <NavigationContainer>{children}</NavigationContainer>
+          </TimerProviderRegistration>
         </PlayerScreenModelProvider>
       </PaperProvider>
     </SafeAreaProvider>
