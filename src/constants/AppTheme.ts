@@ -26,3 +26,11 @@ export const AppTheme = {
   /** The unfilled part of the video volume slider, on the dark TV background. */
   videoSliderTrack: 'rgba(255, 255, 255, 0.3)',
 } as const;
+
+/** The app's sizes, in logical pixels: a size that more than one place uses is named here. */
+export const AppSizes = {
+  /** The title bars of every screen. */
+  titleBarHeight: 56,
+  /** The tabs against the edges of the player's and the web TV's title bars. */
+  titleBarTabWidth: 64,
+} as const;

@@ -1,8 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ComponentProps, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
+import { type ReactNode, useMemo, useState } from 'react';
+import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EqualizerBars } from '../components/EqualizerBars';
@@ -12,19 +11,17 @@ import { FadeIn } from '../components/FadeIn';
 import { shareApp } from '../components/shareApp';
 import { StationUnreachableNotice } from '../components/StationUnreachableNotice';
 import { StreamCover } from '../components/StreamCover';
+import { type TabIcon, TitleBarTab } from '../components/TitleBarTab';
 import { useNavDrawer } from '../components/useNavDrawer';
-import { AppTheme, withAlpha } from '../constants/AppTheme';
+import { AppSizes, AppTheme, withAlpha } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
 import { AdmobService } from '../services/AdmobService';
 import { usePlayerScreenModel } from '../models/PlayerScreenModelContext';
 import type { PlayerScreenModel } from '../models/PlayerScreenModel';
 import { useSleepTimerMinutesLeft } from '../models/useSleepTimerMinutesLeft';
-import { wallClock } from '../models/wallClock';
 import { unawaited } from '../platform/errorReporting';
-import { encodedImageUri, radioStreamPlayer } from '../platform/radio';
-import { exitApp } from '../platform/systemChrome';
+import { encodedImageUri } from '../platform/radio';
 import { Slider } from '../platform/slider';
-import { mediaVolume } from '../platform/volume';
 import { useOpenVideoScreen } from './pages';
 import {
   controlRowHeight,
@@ -33,25 +30,13 @@ import {
   nowPlayingHeight,
   playerLayout,
   railRoom,
-  titleBarHeight,
   volumeRowHeight,
 } from './playerLayout';
 import { LinksRail } from './LinksRail';
+import { type DeviceVolume, useDeviceVolume } from './useDeviceVolume';
+import { useDoubleBackToExit } from './useDoubleBackToExit';
 
 const background = require('../../assets/images/background.png');
-
-/** A second back press within this window leaves the app. */
-const exitWindowMicros = 2_000_000;
-const exitNoticeMs = 4000;
-
-/** Stops the radio for good; nothing about it may keep the app from closing. */
-async function shutdownRadioPlayer(): Promise<void> {
-  try {
-    await radioStreamPlayer.reset();
-  } catch {
-    // Closing anyway.
-  }
-}
 
 /** The station's main screen: what is on air, play and pause, volume, and the ways out. */
 export function PlayerScreen() {
@@ -74,19 +59,14 @@ export function PlayerScreen() {
     <View style={styles.page}>
       <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} imageStyle={styles.fill} />
       <View style={[styles.titleBar, { top: insets.top }]}>
-        <TitleBarTab
-          edge="left"
-          label="Open navigation menu"
-          icon={menuIcon}
-          onPress={navDrawer.open}
-        />
+        <TitleBarTab edge="left" label="Open navigation menu" icon={menuIcon} onPress={navDrawer.open} tooltip />
         {_buttonVideoTv(openVideoScreen)}
       </View>
       <View style={[styles.column, { paddingBottom: insets.bottom }]}>
         {/* One tree for both arrangements, so that turning the phone keeps the cover's and the lines' state. */}
         <View style={[styles.main, beside ? styles.mainBeside : styles.mainAbove]}>
           <View
-            style={[styles.passThrough, beside ? [styles.coverBeside, { paddingTop: insets.top + titleBarHeight }] : { paddingTop: layout.gapAboveCover }]}
+            style={[styles.passThrough, beside ? [styles.coverBeside, { paddingTop: insets.top + AppSizes.titleBarHeight }] : { paddingTop: layout.gapAboveCover }]}
           >
             {_buildStreamCover(artworkUri, layout.coverSize)}
           </View>
@@ -120,30 +100,14 @@ export function PlayerScreen() {
 
 function _buttonVideoTv(onPress: () => void) {
   return (
-    <TitleBarTab edge="right" label="Web TV" onPress={onPress} icon={tvIcon} />
+    <TitleBarTab edge="right" label="Web TV" onPress={onPress} icon={tvIcon} tooltip />
   );
 }
-
-type TabIcon = ComponentProps<typeof IconButton>['icon'];
 
 // Made once: Paper cross-fades a button's icon whenever it gets a new one, so a fresh function per render
 // would flicker the tabs at every update of the model.
 const menuIcon: TabIcon = ({ size, color }) => <Icon family="solid" name="bars" size={size} color={color} />;
 const tvIcon: TabIcon = ({ size, color }) => <Icon family="material" name="live-tv" size={size} color={color} />;
-
-/**
- * A primary-coloured tab against one edge of the screen, rounded on its inner side.
- * Its label is also its tooltip: shown on a long press, or while the pointer rests on it.
- */
-function TitleBarTab({ edge, label, icon, onPress }: { edge: 'left' | 'right'; label: string; icon: TabIcon; onPress: () => void }) {
-  return (
-    <View style={[styles.tab, edge === 'left' ? styles.menuTab : styles.tvTab]}>
-      <Tooltip title={label}>
-        <IconButton icon={icon} iconColor={AppTheme.onPrimary} accessibilityLabel={label} onPress={onPress} />
-      </Tooltip>
-    </View>
-  );
-}
 
 function _buildStreamCover(artworkUri: string | undefined, size: number) {
   return <StreamCover artworkUri={artworkUri} size={size} />;
@@ -164,7 +128,7 @@ function _builStreamTitle({ showsSong, metadata }: PlayerScreenModel) {
   );
 }
 
-function _buildVolumeSlider({ value, onChange }: ReturnType<typeof useDeviceVolume>) {
+function _buildVolumeSlider({ value, onChange }: DeviceVolume) {
   const label = String(Math.round(value));
   return (
     <View style={styles.volumeRow}>
@@ -255,76 +219,11 @@ function RoundButton({ label, onPress, children }: { label: string; onPress: () 
   );
 }
 
-/** The slider's value follows the device volume; moving the slider sets it. */
-function useDeviceVolume() {
-  const [value, setValue] = useState(50);
-  useEffect(() => {
-    let mounted = true;
-    mediaVolume
-      .get()
-      .then((current) => mounted && setValue(current))
-      .catch(() => {
-        // Keeps showing the default.
-      });
-    const unsubscribe = mediaVolume.listen(setValue);
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
-  }, []);
-  const onChange = useCallback((next: number) => {
-    setValue(next);
-    mediaVolume.set(Math.trunc(next)).catch(() => {});
-  }, []);
-  return { value, onChange };
-}
-
-/**
- * The back key never leaves the screen by itself: the first press warns, a
- * second one within two seconds stops the radio and closes the app.
- */
-function useDoubleBackToExit() {
-  const lastBackPress = useRef<number | undefined>(undefined);
-  // Each warning is a fresh notice, so a warning shown again gets its full time.
-  const [notice, setNotice] = useState({ count: 0, visible: false });
-
-  useFocusEffect(
-    useCallback(() => {
-      const onBack = () => {
-        const now = wallClock();
-        if (lastBackPress.current === undefined || now - lastBackPress.current > exitWindowMicros) {
-          lastBackPress.current = now;
-          setNotice(({ count }) => ({ count: count + 1, visible: true }));
-        } else {
-          unawaited(shutdownRadioPlayer().then(() => new Promise((resolve) => setTimeout(resolve, 150))).then(exitApp));
-        }
-        return true;
-      };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-      return () => subscription.remove();
-    }, []),
-  );
-
-  return (
-    <Snackbar
-      key={notice.count}
-      visible={notice.visible}
-      onDismiss={() => setNotice(({ count }) => ({ count, visible: false }))}
-      duration={exitNoticeMs}
-    >
-      Press BACK again to exit.
-    </Snackbar>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // Without it the web keeps the picture at its own size.
   fill: { width: '100%', height: '100%' },
   titleBar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', zIndex: 1 },
-  tab: { backgroundColor: AppTheme.primary, height: titleBarHeight, width: 64, justifyContent: 'center', alignItems: 'center' },
-  menuTab: { borderTopRightRadius: 28, borderBottomRightRadius: 28 },
-  tvTab: { borderTopLeftRadius: 28, borderBottomLeftRadius: 28 },
   // The layers that span the screen let presses through to the links rail beneath them.
   passThrough: { pointerEvents: 'box-none' },
   column: { flex: 1, pointerEvents: 'box-none' },

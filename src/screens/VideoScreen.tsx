@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { FAB, IconButton } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { materialIcon } from '../components/materialIcon';
-import { AppTheme } from '../constants/AppTheme';
+import { TitleBarTab } from '../components/TitleBarTab';
+import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
 import { useRenderOnChange } from '../models/useRenderOnChange';
 import { AdmobService } from '../services/AdmobService';
@@ -20,7 +21,7 @@ import { VideoScreenState } from './VideoScreenState';
 const backgroundTv = require('../../assets/images/backgroundTv.png');
 const logoTv = require('../../assets/images/logoTv.png');
 
-const titleBarHeight = 56;
+const { titleBarHeight } = AppSizes;
 const topGap = 130;
 const logoSize = 180;
 const controlRowBottom = 130;
@@ -103,18 +104,12 @@ export function VideoScreen() {
   );
 }
 
+// Made once: Paper cross-fades a button's icon whenever it gets a new one.
+const radioIcon = materialIcon('radio');
+
 /** The radio tab: where the player screen has its TV tab. */
 function _buttonRadio(onPress: () => void) {
-  return (
-    <View style={styles.radioTab}>
-      <IconButton
-        icon={materialIcon('radio')}
-        iconColor={AppTheme.onPrimary}
-        accessibilityLabel="Radio"
-        onPress={onPress}
-      />
-    </View>
-  );
+  return <TitleBarTab edge="right" label="Radio" icon={radioIcon} onPress={onPress} />;
 }
 
 /**
@@ -167,15 +162,6 @@ const styles = StyleSheet.create({
     color: AppTheme.onPrimary,
     fontSize: 20,
     fontWeight: '500',
-  },
-  radioTab: {
-    backgroundColor: AppTheme.primary,
-    height: titleBarHeight,
-    width: 64,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderTopLeftRadius: 28,
-    borderBottomLeftRadius: 28,
   },
   column: { flex: 1, alignItems: 'center' },
   logo: { width: logoSize, height: logoSize },

@@ -1,4 +1,7 @@
-import { bannerHeight, controlsHeight, coverMax, coverMin, playerLayout, railButtonSize, railPadding, railRoom, railTop, titleBarHeight } from './playerLayout';
+import { AppSizes } from '../constants/AppTheme';
+import { bannerHeight, controlsHeight, coverMax, coverMin, playerLayout, railButtonSize, railPadding, railRoom, railTop } from './playerLayout';
+
+const { titleBarHeight } = AppSizes;
 
 const noInsets = { top: 0, bottom: 0 };
 

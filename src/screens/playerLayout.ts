@@ -6,7 +6,9 @@
  * held sideways), the cover moves beside the controls.
  */
 
-export const titleBarHeight = 56;
+import { AppSizes } from '../constants/AppTheme';
+
+const { titleBarHeight } = AppSizes;
 /** The links rail starts this far below the top of the screen, and the cover level with it. */
 export const railTop = 130;
 /** Room kept at the right edge for the links rail, where the cover or the controls would reach under it. */

@@ -1,0 +1,48 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Tooltip } from 'react-native-paper';
+
+import { AppSizes, AppTheme } from '../constants/AppTheme';
+
+/** Make it once per tab, outside the render: Paper cross-fades a button's icon whenever it gets a new one. */
+export type TabIcon = ComponentProps<typeof IconButton>['icon'];
+
+/**
+ * A primary-coloured tab against one edge of a title bar, rounded on its inner
+ * side. With `tooltip`, its label is also its tooltip: shown on a long press,
+ * or while the pointer rests on it.
+ */
+export function TitleBarTab({
+  edge,
+  label,
+  icon,
+  onPress,
+  tooltip = false,
+}: {
+  edge: 'left' | 'right';
+  label: string;
+  icon: TabIcon;
+  onPress: () => void;
+  tooltip?: boolean;
+}) {
+  const button = <IconButton icon={icon} iconColor={AppTheme.onPrimary} accessibilityLabel={label} onPress={onPress} />;
+  return (
+    <View style={[styles.tab, edge === 'left' ? styles.left : styles.right]}>
+      {tooltip ? <Tooltip title={label}>{button}</Tooltip> : button}
+    </View>
+  );
+}
+
+const radius = AppSizes.titleBarHeight / 2;
+
+const styles = StyleSheet.create({
+  tab: {
+    backgroundColor: AppTheme.primary,
+    height: AppSizes.titleBarHeight,
+    width: AppSizes.titleBarTabWidth,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  left: { borderTopRightRadius: radius, borderBottomRightRadius: radius },
+  right: { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
+});
