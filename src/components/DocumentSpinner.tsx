@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { AppTheme } from '../constants/AppTheme';
+import { AppSizes, AppTheme } from '../constants/AppTheme';
 
 /** Where a document will be, until it is there; drawn in the document's text colour, which its box sets off. */
 export function DocumentSpinner({ color = AppTheme.primary }: { color?: TextStyle['color'] }) {
@@ -11,6 +11,8 @@ export function DocumentSpinner({ color = AppTheme.primary }: { color?: TextStyl
   );
 }
 
+const { paddings } = AppSizes;
+
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  loading: { alignItems: 'center', justifyContent: 'center', padding: paddings.medium },
 });

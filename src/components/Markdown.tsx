@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
 
-import { AppTheme } from '../constants/AppTheme';
+import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { MarkdownText } from './MarkdownText';
 
 export interface MarkdownProps {
@@ -47,11 +47,13 @@ export function Markdown({ assetPath, inset, textStyle, onDismiss }: MarkdownPro
   );
 }
 
+const { paddings } = AppSizes;
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: AppTheme.scrim },
   dialog: { borderRadius: 8, overflow: 'hidden' },
   document: { flex: 1 },
-  buttonRow: { flexDirection: 'row', padding: 8 },
+  buttonRow: { flexDirection: 'row', padding: paddings.small },
   flexible: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '../App';
-import { AppTheme } from '../constants/AppTheme';
+import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
 import { adsConsent, useAdsConsent } from '../platform/ads';
 import { unawaited } from '../platform/errorReporting';
@@ -13,6 +13,8 @@ import type { StoreReview } from '../platform/storeReview';
 import { Icon, type IconName } from './Icon';
 import { Markdown } from './Markdown';
 import { shareApp } from './shareApp';
+
+const { fontSizes, paddings } = AppSizes;
 
 const logo = require('../../assets/images/logo.png');
 
@@ -30,7 +32,7 @@ export interface DrawerItem {
   action(): void;
 }
 
-const privacyTextStyle = { color: AppTheme.onSurface, fontSize: 14 };
+const privacyTextStyle = { color: AppTheme.onSurface, fontSize: fontSizes.small };
 
 /** The player screen's side menu: the station, then the ways to learn about it and pass it on. */
 export function NavDrawer({ storeReview, close, showDialog }: NavDrawerProps) {
@@ -101,12 +103,12 @@ function _buildListTile(icon: DrawerItem['icon'], action: () => void, title: str
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: AppTheme.primary },
-  content: { paddingBottom: 24 },
-  header: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  content: { paddingBottom: paddings.large },
+  header: { alignItems: 'center', paddingHorizontal: paddings.medium, paddingBottom: paddings.medium, gap: 8 },
   logo: { width: 70, height: 70, borderRadius: 12 },
-  name: { color: AppTheme.onPrimary, fontSize: 20, fontWeight: 'bold' },
-  tagLine: { color: AppTheme.onPrimary, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 32, paddingHorizontal: 16, minHeight: 56 },
+  name: { color: AppTheme.onPrimary, fontSize: fontSizes.title, fontWeight: 'bold' },
+  tagLine: { color: AppTheme.onPrimary, fontSize: fontSizes.small, fontWeight: 'bold', textAlign: 'center' },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 32, paddingHorizontal: paddings.medium, minHeight: 56 },
   tileActive: { backgroundColor: AppTheme.drawerRowActive },
-  tileTitle: { color: AppTheme.onPrimary, fontSize: 16, fontWeight: 'bold' },
+  tileTitle: { color: AppTheme.onPrimary, fontSize: fontSizes.body, fontWeight: 'bold' },
 });

@@ -33,4 +33,19 @@ export const AppSizes = {
   titleBarHeight: 56,
   /** The tabs against the edges of the player's and the web TV's title bars. */
   titleBarTabWidth: 64,
+  fontSizes: {
+    /** The About screen's version line. */
+    caption: 12,
+    /** The slider's value label and the alarm button's minutes. */
+    label: 13,
+    small: 14,
+    body: 16,
+    /** The song's title under its artist. */
+    subtitle: 18,
+    /** Title bars, the station's name and the song's artist. */
+    title: 20,
+    /** The sleep timer's time left. */
+    display: 22,
+  },
+  paddings: { small: 8, medium: 16, large: 24 },
 } as const;

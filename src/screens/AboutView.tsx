@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MarkdownText } from '../components/MarkdownText';
 import { materialIcon } from '../components/materialIcon';
-import { AppTheme } from '../constants/AppTheme';
+import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
 
 const logo = require('../../assets/images/logo.png');
@@ -87,22 +87,24 @@ function _infoContainer() {
   );
 }
 
+const { fontSizes, paddings } = AppSizes;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.pageBackground },
-  titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppTheme.primary, minHeight: 56 },
-  title: { flex: 1, textAlign: 'center', color: AppTheme.onPrimary, fontSize: 20, fontWeight: '500' },
+  titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppTheme.primary, minHeight: AppSizes.titleBarHeight },
+  title: { flex: 1, textAlign: 'center', color: AppTheme.onPrimary, fontSize: fontSizes.title, fontWeight: '500' },
   titleBalance: { width: 48, margin: 6 },
   body: { flex: 1 },
   content: { gap: 16 },
   logo: { width: 150, height: 150, borderRadius: 20, alignSelf: 'center' },
   profile: { alignItems: 'center', gap: 4 },
-  name: { color: AppTheme.onPrimary, fontSize: 20, fontWeight: 'bold' },
-  tagLine: { color: AppTheme.onPrimary, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
-  box: { backgroundColor: AppTheme.primary, borderRadius: 12, padding: 16 },
-  description: { color: AppTheme.onPrimary, fontSize: 16, fontWeight: '600', lineHeight: 24, fontFamily: 'Custom' },
+  name: { color: AppTheme.onPrimary, fontSize: fontSizes.title, fontWeight: 'bold' },
+  tagLine: { color: AppTheme.onPrimary, fontSize: fontSizes.small, fontWeight: 'bold', textAlign: 'center' },
+  box: { backgroundColor: AppTheme.primary, borderRadius: 12, padding: paddings.medium },
+  description: { color: AppTheme.onPrimary, fontSize: fontSizes.body, fontWeight: '600', lineHeight: 24, fontFamily: 'Custom' },
   credits: { alignItems: 'flex-start', gap: 4 },
   credit: { color: AppTheme.onPrimary, fontWeight: '500' },
-  rights: { fontSize: 16 },
-  developer: { fontSize: 14 },
-  version: { fontSize: 12 },
+  rights: { fontSize: fontSizes.body },
+  developer: { fontSize: fontSizes.small },
+  version: { fontSize: fontSizes.caption },
 });

@@ -219,6 +219,8 @@ function RoundButton({ label, onPress, children }: { label: string; onPress: () 
   );
 }
 
+const { fontSizes, paddings } = AppSizes;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // Without it the web keeps the picture at its own size.
@@ -235,12 +237,12 @@ const styles = StyleSheet.create({
   controlsBelow: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
   controlsBeside: { justifyContent: 'flex-end', pointerEvents: 'box-none' },
   nowPlaying: { height: nowPlayingHeight, justifyContent: 'center' },
-  artist: { color: AppTheme.primary, fontSize: 20, fontWeight: '700' },
-  title: { color: AppTheme.primary, fontSize: 18, fontWeight: '400' },
-  volumeRow: { height: volumeRowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  artist: { color: AppTheme.primary, fontSize: fontSizes.title, fontWeight: '700' },
+  title: { color: AppTheme.primary, fontSize: fontSizes.subtitle, fontWeight: '400' },
+  volumeRow: { height: volumeRowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: paddings.medium },
   slider: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   controlRow: { height: controlRowHeight, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 24 },
-  minutesLeft: { color: AppTheme.primary, fontSize: 13, fontWeight: '700', lineHeight: 15 },
+  minutesLeft: { color: AppTheme.primary, fontSize: fontSizes.label, fontWeight: '700', lineHeight: 15 },
   roundButton: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   playShadow: {
     width: 90,

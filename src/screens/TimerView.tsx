@@ -4,7 +4,7 @@ import { Appbar, Button } from 'react-native-paper';
 
 import { CircularSlider } from '../components/CircularSlider';
 import { materialIcon } from '../components/materialIcon';
-import { AppTheme } from '../constants/AppTheme';
+import { AppSizes, AppTheme } from '../constants/AppTheme';
 import type { TimerProvider } from '../models/TimerProvider';
 import { useTimerProvider } from '../models/useTimerProvider';
 import { DurationExtension } from './DurationExtension';
@@ -135,6 +135,8 @@ function _buildButton(color: string, onPress: () => void, label: string, visible
   );
 }
 
+const { fontSizes } = AppSizes;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.pageBackground },
   titleBar: { backgroundColor: AppTheme.primary },
@@ -154,9 +156,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   presetPressed: { backgroundColor: AppTheme.timerTrackInativeColor },
-  presetText: { color: AppTheme.onPrimary, fontSize: 16, fontWeight: '500' },
+  presetText: { color: AppTheme.onPrimary, fontSize: fontSizes.body, fontWeight: '500' },
   label: { color: AppTheme.onPrimary },
-  time: { color: AppTheme.onPrimary, fontSize: 22, fontWeight: '500' },
+  time: { color: AppTheme.onPrimary, fontSize: fontSizes.display, fontWeight: '500' },
   button: { minWidth: 180, borderRadius: 40 },
   buttonContent: { minHeight: 40 },
 });

@@ -21,7 +21,7 @@ import { VideoScreenState } from './VideoScreenState';
 const backgroundTv = require('../../assets/images/backgroundTv.png');
 const logoTv = require('../../assets/images/logoTv.png');
 
-const { titleBarHeight } = AppSizes;
+const { titleBarHeight, fontSizes, paddings } = AppSizes;
 const topGap = 130;
 const logoSize = 180;
 const controlRowBottom = 130;
@@ -160,16 +160,16 @@ const styles = StyleSheet.create({
     right: 72,
     textAlign: 'center',
     color: AppTheme.onPrimary,
-    fontSize: 20,
+    fontSize: fontSizes.title,
     fontWeight: '500',
   },
   column: { flex: 1, alignItems: 'center' },
   logo: { width: logoSize, height: logoSize },
-  videoArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingTop: 8, minHeight: 64 },
+  videoArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingTop: paddings.small, minHeight: 64 },
   video: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppTheme.videoBackdrop },
   controlRow: { position: 'absolute', left: 0, right: 0, height: controlRowHeight, alignItems: 'center' },
   // On a wide window the slider stays a comfortable length.
-  controls: { flex: 1, width: '100%', maxWidth: 640, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  controls: { flex: 1, width: '100%', maxWidth: 640, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: paddings.medium },
   slider: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   fab: { backgroundColor: AppTheme.primary, borderRadius: 28 },
   banner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

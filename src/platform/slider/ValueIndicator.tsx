@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../constants/AppTheme';
+import { AppSizes, AppTheme } from '../../constants/AppTheme';
 
 const bubbleSize = 32;
 
@@ -21,6 +21,8 @@ export function ValueIndicator({ fraction, label, color, thumbRadius }: { fracti
   );
 }
 
+const { fontSizes } = AppSizes;
+
 const styles = StyleSheet.create({
   track: { position: 'absolute', bottom: '100%', height: bubbleSize, pointerEvents: 'none' },
   bubble: {
@@ -33,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: AppTheme.onPrimary, fontSize: 13, fontWeight: '600' },
+  label: { color: AppTheme.onPrimary, fontSize: fontSizes.label, fontWeight: '600' },
 });
