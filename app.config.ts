@@ -6,6 +6,9 @@ import type { ExpoConfig } from 'expo/config';
 import { cleartextHosts, withCleartextHosts } from './plugins/cleartextHosts';
 import { StationConfig } from './src/constants/StationConfig';
 
+/** The id that `npx eas-cli init` prints: eas-cli cannot write it into a dynamic config itself. */
+const easProjectId: string = '';
+
 /** The app's build settings, read from StationConfig so that a station changes them in one place. */
 const config: ExpoConfig = {
   name: StationConfig.name,
@@ -16,6 +19,7 @@ const config: ExpoConfig = {
   scheme: 'sonderwave',
   userInterfaceStyle: 'light',
   primaryColor: '#5E1997',
+  ...(easProjectId ? { extra: { eas: { projectId: easProjectId } } } : {}),
   android: {
     package: StationConfig.androidApplicationId,
     // Raise by one for every upload to the store.

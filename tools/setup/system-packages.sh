@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
-# Makes sure the Debian packages behind the local station and the browser tests are installed:
-# chromium (driven by playwright-core), icecast2 and ffmpeg. Silent when they all are.
+# Makes sure the Debian packages behind the local station and the tests are installed: chromium (driven by
+# playwright-core), icecast2 and ffmpeg, and kotlin and junit4 for the Android Kotlin checks (tools/android/).
+# Silent when they all are.
 set -euo pipefail
 
-packages=(chromium icecast2 ffmpeg)
+packages=(chromium icecast2 ffmpeg kotlin junit4)
 missing=()
 for package in "${packages[@]}"; do
   status=$(dpkg-query -W -f='${Status}' "$package" 2>/dev/null || true)

@@ -1,0 +1,5 @@
+package android.content;
+
+public abstract class ContentResolver {
+  public static final String SCHEME_ANDROID_RESOURCE = "android.resource";
+}

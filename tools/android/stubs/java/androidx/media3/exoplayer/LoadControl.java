@@ -1,0 +1,6 @@
+package androidx.media3.exoplayer;
+
+import androidx.media3.common.util.UnstableApi;
+
+@UnstableApi
+public interface LoadControl {}
