@@ -25,7 +25,7 @@ beforeAll(async () => {
 
 const menuTab = () => page.getByRole('button', { name: 'Open navigation menu', exact: true });
 const drawer = () => page.getByTestId('nav-drawer');
-const row = (title: string) => drawer().getByRole('button', { name: new RegExp(`${title}$`) });
+const row = (title: string) => drawer().getByRole('button', { name: title, exact: true });
 const dialogDocument = () => page.getByTestId('dialog-document');
 
 async function openDrawer() {
@@ -47,7 +47,7 @@ const chunksLoaded = async () =>
 const drawerClosed = () => drawer().waitFor({ state: 'detached', timeout: 5000 });
 
 describe('navigation drawer', () => {
-  it('opens from the menu tab with the station and four rows, each icon labelled', async () => {
+  it('opens from the menu tab with the station and four rows, each named by its title alone', async () => {
     // Its code comes when it first opens; the Markdown renderer, only with the first document.
     expect(await chunksLoaded()).toEqual(expect.arrayContaining(['main', 'views']));
     expect(await chunksLoaded()).not.toContain('information');
@@ -56,8 +56,8 @@ describe('navigation drawer', () => {
     expect(await chunksLoaded()).not.toContain('PackagedMarkdown');
     await expect(drawer().getByText('Sonderwave', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(drawer().getByText('Music Radio Theme', { exact: true }).isVisible()).resolves.toBe(true);
-    const labels = await drawer().locator('[role="img"][aria-label$=" Icon"]').evaluateAll((icons) => icons.map((icon) => icon.getAttribute('aria-label')));
-    expect(labels).toEqual(['About Us Icon', 'Share Icon', 'Rate Us Icon', 'Privacy Policy Icon']);
+    const labels = await drawer().getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    expect(labels).toEqual(['About Us', 'Share', 'Rate Us', 'Privacy Policy']);
     await screenshot(page, 'drawer');
   });
 

@@ -20,7 +20,8 @@ const settings: Omit<CircularSliderProps, 'value' | 'onChange'> = {
   valueText: '',
 };
 
-const handle = () => screen.getByTestId('dial-handle').props as { cx: number; cy: number };
+// The drawing is hidden from screen readers: the dial's own view speaks for it.
+const handle = () => screen.getByTestId('dial-handle', { includeHiddenElements: true }).props as { cx: number; cy: number };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -142,7 +142,8 @@ function DialDrawing({ value, max, size, trackColor, trackWidth, progressColor, 
   const angle = share * 2 * Math.PI;
   const arc = { strokeDasharray: `${share * circumference} ${circumference}`, transform: `rotate(-90 ${center} ${center})` };
   return (
-    <Svg width={size} height={size} testID="dial-drawing">
+    // The dial's own view carries its role, name and value; its drawing says nothing more.
+    <Svg width={size} height={size} testID="dial-drawing" aria-hidden>
       <Circle cx={center} cy={center} r={radius} stroke={trackColor} strokeWidth={trackWidth} fill="none" />
       <Circle cx={center} cy={center} r={radius} stroke={shadowColor} strokeWidth={shadowWidth} fill="none" {...arc} />
       <Circle cx={center} cy={center} r={radius} stroke={progressColor} strokeWidth={progressWidth} fill="none" {...arc} />

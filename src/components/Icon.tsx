@@ -32,8 +32,11 @@ export type IconGlyph = { [F in IconFamily]: { family: F; name: IconName<F> } }[
 
 export type IconProps = IconGlyph & { size: number; color: ColorValue };
 
-/** One glyph of the app's icon fonts. */
+/**
+ * One glyph of the app's icon fonts. It is hidden from screen readers: a glyph is a private-use
+ * character that reads as nothing, and the control or text around it carries the name.
+ */
 export function Icon({ family, name, size, color }: IconProps) {
   const Set = sets[family] as (typeof sets)['material'];
-  return <Set name={name as IconName<'material'>} size={size} color={color as string} />;
+  return <Set name={name as IconName<'material'>} size={size} color={color as string} aria-hidden />;
 }

@@ -6,6 +6,8 @@ import { MarkdownText } from './MarkdownText';
 
 export interface MarkdownProps {
   assetPath: string;
+  /** The dialog's name for screen readers: the document's title. */
+  title: string;
   /** Space around the document inside the dialog, the same on every side. */
   inset: number;
   textStyle: TextStyle;
@@ -19,17 +21,18 @@ const screenMargin = { horizontal: 40, vertical: 24 };
 const maxWidth = 560;
 
 /** A document in a modal dialog of fixed height, scrolling inside it above a "Close" that stays put. */
-export function Markdown({ assetPath, inset, textStyle, onDismiss }: MarkdownProps) {
+export function Markdown({ assetPath, title, inset, textStyle, onDismiss }: MarkdownProps) {
   const window = useWindowDimensions();
   const box = {
     width: Math.min(maxWidth, window.width - 2 * screenMargin.horizontal),
     height: Math.min(boxHeight, window.height - 2 * screenMargin.vertical),
   };
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onDismiss}>
+    // The modal itself is the dialog a screen reader meets, so it carries the name.
+    <Modal transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onDismiss} aria-label={title}>
       <View style={styles.centre}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismiss} accessibilityLabel="Dismiss" />
-        <Surface style={styles.dialog} elevation={3} role="dialog" aria-modal accessibilityViewIsModal>
+        <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Dismiss" />
+        <Surface style={styles.dialog} elevation={3} accessibilityViewIsModal>
           <View style={box}>
             <ScrollView style={styles.document} contentContainerStyle={{ padding: inset }} testID="dialog-document">
               <MarkdownText assetPath={assetPath} textStyle={textStyle} />

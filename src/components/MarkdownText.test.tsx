@@ -59,6 +59,11 @@ describe('MarkdownText renders GitHub-Flavored Markdown', () => {
       '# Big',
       () => expect(style(screen.getByText('Big'))).toMatchObject({ color: '#FFFFFF', fontSize: 32, lineHeight: 48 }),
     ],
+    [
+      'headings as headings, each read whole',
+      '# Big\n\n## Part *one*\n\ntext',
+      () => expect(screen.getAllByRole('heading').map((heading) => heading.props.accessible)).toEqual([true, true]),
+    ],
     ['the body text in the given style', 'plain words', () => expect(style(screen.getByText('plain words'))).toMatchObject(body)],
     [
       'bullets in the body style, on the first line',

@@ -51,12 +51,13 @@ afterEach(() => {
 });
 
 describe('NavDrawer', () => {
-  it('shows the station and four rows in order, each icon labelled by its title', () => {
+  it('shows the station and four rows in order, each named once by its title, its icon hidden', () => {
     showDrawer();
     expect(screen.getByText('Sonderwave')).toBeTruthy();
     expect(screen.getByText('Music Radio Theme')).toBeTruthy();
     expect(screen.getAllByRole('button').map((row) => row.findAllByType(Text).at(-1)?.props.children)).toEqual(['About Us', 'Share', 'Rate Us', 'Privacy Policy']);
-    expect(screen.getAllByRole('image').map((icon) => icon.props.accessibilityLabel)).toEqual(['About Us Icon', 'Share Icon', 'Rate Us Icon', 'Privacy Policy Icon']);
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['About Us', 'Share', 'Rate Us', 'Privacy Policy']);
+    expect(screen.queryAllByRole('image')).toEqual([]);
   });
 
   it.each([
@@ -81,7 +82,7 @@ describe('NavDrawer', () => {
     showDrawer();
     fireEvent.press(screen.getByText('Privacy and cookie settings'));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.getByLabelText('Privacy and cookie settings Icon')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Privacy and cookie settings' })).toBeTruthy();
     expect(events).toEqual(['close', 'consent form']);
     expect(showForm).toHaveBeenCalledTimes(1);
   });

@@ -49,7 +49,7 @@ export function NavDrawer({ storeReview, close, showDialog }: NavDrawerProps) {
       title: 'Privacy Policy',
       action: () =>
         showDialog((dismiss) => (
-          <Markdown assetPath="assets/text/privacy_policy.md" inset={15} textStyle={privacyTextStyle} onDismiss={dismiss} />
+          <Markdown assetPath="assets/text/privacy_policy.md" title="Privacy Policy" inset={15} textStyle={privacyTextStyle} onDismiss={dismiss} />
         )),
     },
     // Only where the ads consent rules want a way back to the consent form.
@@ -89,13 +89,12 @@ function _buildListTile(icon: DrawerItem['icon'], action: () => void, title: str
     <Pressable
       key={title}
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={action}
       android_ripple={{ color: AppTheme.playSplash }}
       style={({ pressed }) => [styles.tile, pressed && styles.tileActive]}
     >
-      <View accessible accessibilityRole="image" accessibilityLabel={`${title} Icon`}>
-        <Icon family="materialOutlined" name={icon} size={24} color={AppTheme.onPrimary} />
-      </View>
+      <Icon family="materialOutlined" name={icon} size={24} color={AppTheme.onPrimary} />
       <Text style={styles.tileTitle}>{title}</Text>
     </Pressable>
   );

@@ -32,10 +32,10 @@ export const NavDrawerOverlay = memo(function NavDrawerOverlay({ opened, onClose
     [progress, width],
   );
   return (
-    <Modal transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
+    <Modal transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={close} aria-label="Navigation menu">
       <SlideAnimator progress={progress} opened={opened} onClosed={onClosed} />
       <Animated.View style={animated.scrim}>
-        <Pressable style={styles.scrim} onPress={close} accessibilityLabel="Close navigation menu" />
+        <Pressable style={styles.scrim} onPress={close} accessibilityRole="button" accessibilityLabel="Close navigation menu" />
       </Animated.View>
       <Animated.View style={animated.panel} testID="nav-drawer">
         <NavDrawer storeReview={storeReview} close={close} showDialog={showDialog} />

@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { AppSizes, AppTheme } from '../constants/AppTheme';
+import { LabelledIconButton } from './LabelledIconButton';
 
 /** Make it once per tab, outside the render: Paper cross-fades a button's icon whenever it gets a new one. */
 export type TabIcon = ComponentProps<typeof IconButton>['icon'];
@@ -25,10 +26,13 @@ export function TitleBarTab({
   onPress: () => void;
   tooltip?: boolean;
 }) {
-  const button = <IconButton icon={icon} iconColor={AppTheme.onPrimary} accessibilityLabel={label} onPress={onPress} />;
   return (
     <View style={[styles.tab, edge === 'left' ? styles.left : styles.right]}>
-      {tooltip ? <Tooltip title={label}>{button}</Tooltip> : button}
+      {tooltip ? (
+        <LabelledIconButton icon={icon} iconColor={AppTheme.onPrimary} label={label} tipEdge={edge} onPress={onPress} />
+      ) : (
+        <IconButton icon={icon} iconColor={AppTheme.onPrimary} accessibilityLabel={label} onPress={onPress} />
+      )}
     </View>
   );
 }

@@ -50,12 +50,25 @@ function findNode(node: ASTNode, test: (node: ASTNode) => boolean): ASTNode | un
   return undefined;
 }
 
+/** A heading of the document, as a heading at its level for screen readers: the renderer draws a plain box. */
+function headingRule(level: number): RenderRules[string] {
+  return function heading(node, children, _parents, styles) {
+    return (
+      // One stop that reads the heading's whole text, not one per run of emphasis.
+      <View key={node.key} style={styles[`_VIEW_SAFE_heading${level}`]} accessible role="heading" aria-level={level}>
+        {children}
+      </View>
+    );
+  };
+}
+
 /**
- * What the renderer lacks: task-list items get their box where a bullet would
+ * What the renderer lacks: headings are headings, task-list items get their box where a bullet would
  * be (the renderer drops the plugin's checkbox, which is raw HTML), and a soft
  * line break reads as a space, as in standard Markdown, not as a new line.
  */
 export const rules: RenderRules = {
+  ...Object.fromEntries(headings.map((name, index) => [name, headingRule(index + 1)])),
   list_item: (node, children, parents, styles, inherited = {}) => {
     const done = taskState(node);
     if (done === undefined) return renderRules.list_item!(node, children, parents, styles, inherited);

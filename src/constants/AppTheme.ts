@@ -19,6 +19,8 @@ export const AppTheme = {
   scrim: 'rgba(0, 0, 0, 0.54)',
   /** A drawer row while pressed. */
   drawerRowActive: 'rgba(255, 255, 255, 0.12)',
+  /** A button's name shown beside it on a long press or hover. */
+  tooltip: '#313033',
   /** Text on a dialog's light surface. */
   onSurface: '#000000',
   /** Behind a video: the full-screen page, the bars of a picture narrower than its box. */

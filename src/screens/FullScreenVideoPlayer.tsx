@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { materialIcon } from '../components/materialIcon';
+import { ScreenHeading } from '../components/ScreenHeading';
 import { AppTheme } from '../constants/AppTheme';
 import { useRenderOnChange } from '../models/useRenderOnChange';
 import { unawaited } from '../platform/errorReporting';
@@ -25,6 +26,7 @@ export function FullScreenVideoPlayer({ controller }: { controller: VideoControl
   useRenderOnChange(controller, () => `${controller?.isInitialized}:${controller?.aspectRatio}`);
   return (
     <View style={styles.page}>
+      <ScreenHeading title="Web TV, full screen" />
       {controller?.isInitialized && <VideoView controller={controller} style={StyleSheet.absoluteFill} />}
       <FAB icon={materialIcon('fullscreen-exit')} accessibilityLabel="Exit full screen" onPress={leave} style={styles.exit} />
     </View>

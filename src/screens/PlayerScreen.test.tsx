@@ -77,11 +77,18 @@ describe('play control', () => {
 });
 
 describe('title bar', () => {
-  it('names the menu tab in a tooltip on a long press', async () => {
+  it('names the menu tab in a tip on a long press, hidden from screen readers, which hear the button', async () => {
     await showScreen();
+    // The tip is for the eye: the button already says its name.
+    const tip = () => screen.queryByText('Open navigation menu', { includeHiddenElements: true });
+    expect(tip()).toBeNull();
+    const tab = screen.getByRole('button', { name: 'Open navigation menu' });
+    fireEvent(tab, 'longPress');
+    expect(tip()).toBeTruthy();
     expect(screen.queryByText('Open navigation menu')).toBeNull();
-    fireEvent(screen.getByLabelText('Open navigation menu'), 'longPress');
-    expect(screen.getByText('Open navigation menu')).toBeTruthy();
+    fireEvent(tab, 'pressOut');
+    act(() => jest.advanceTimersByTime(1500));
+    expect(tip()).toBeNull();
   });
 });
 

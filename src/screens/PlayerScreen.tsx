@@ -8,6 +8,7 @@ import { EqualizerBars } from '../components/EqualizerBars';
 import { Icon } from '../components/Icon';
 import { AutoScrollText } from '../components/AutoScrollText';
 import { FadeIn } from '../components/FadeIn';
+import { ScreenHeading } from '../components/ScreenHeading';
 import { shareApp } from '../components/shareApp';
 import { StationUnreachableNotice } from '../components/StationUnreachableNotice';
 import { StreamCover } from '../components/StreamCover';
@@ -58,6 +59,7 @@ export function PlayerScreen() {
   return (
     <View style={styles.page}>
       <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} imageStyle={styles.fill} />
+      <ScreenHeading title={StationConfig.name} />
       <View style={[styles.titleBar, { top: insets.top }]}>
         <TitleBarTab edge="left" label="Open navigation menu" icon={menuIcon} onPress={navDrawer.open} tooltip />
         {_buttonVideoTv(openVideoScreen)}
@@ -178,7 +180,7 @@ function ControlButton() {
         style={styles.playButton}
       >
         {isLoading || isReconnecting ? (
-          <ActivityIndicator size={44} color={AppTheme.primary} />
+          <ActivityIndicator size={44} color={AppTheme.primary} accessibilityLabel={isLoading ? 'Loading' : 'Reconnecting'} />
         ) : (
           <Icon family="materialRound" name={isPlaying ? 'pause-circle-filled' : 'play-circle-fill'} size={88} color={AppTheme.primary} />
         )}

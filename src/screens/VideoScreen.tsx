@@ -59,7 +59,7 @@ export function VideoScreen() {
     <View style={styles.page}>
       <ImageBackground source={backgroundTv} resizeMode="cover" style={StyleSheet.absoluteFill} imageStyle={styles.fill} />
       <View style={[styles.titleBar, { top: insets.top }]}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} role="heading">
           WebTV (Stream Video)
         </Text>
         {_buttonRadio(backToRadio)}
