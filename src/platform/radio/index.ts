@@ -50,7 +50,10 @@ export interface RadioStreamPlayer {
   loadStation(station: StationSettings): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
-  /** Stops playback and forgets the station: `loadStation` is needed again before `play`. */
+  /**
+   * Stops playback and forgets the station: `loadStation` hands one over again. On Android a `play` after a
+   * reset plays the station it forgot, since the exit path resets and Android keeps the process for later.
+   */
   reset(): Promise<void>;
   /**
    * The player's own volume, from 0 to 1, beneath the listener's media volume (the sleep timer

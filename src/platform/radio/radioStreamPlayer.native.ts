@@ -47,6 +47,12 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   private readonly _limitsMs: Required<NativeRadioStreamPlayerOptions>;
   private _audioMode?: Promise<void>;
   private _loaded?: { station: StationSettings; player: AudioPlayer; subscriptions: EventSubscription[] };
+  /**
+   * The station a reset forgot. The exit path resets the player and asks Android to close the app, which
+   * only moves it to the back: the process, and this player, live on for the next visit, whose play
+   * hands this station over again.
+   */
+  private _forgotten?: StationSettings;
   /** The native player's last state: one that ended or failed plays again only from a new connection. */
   private _nativeState?: string;
   /** From a play (the app's, or one from the lock screen) until the app's own pause. */
@@ -70,37 +76,14 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   }
 
   loadStation(station: StationSettings): Promise<void> {
-    return this._serially(async () => {
-      this._audioMode ??= setAudioModeAsync(audioModeSettings);
-      await this._audioMode.catch((failure: unknown) => {
-        this._audioMode = undefined;
-        throw failure;
-      });
-      if (!this._loaded) {
-        const player = createAudioPlayer({ uri: station.streamUrl });
-        player.volume = this._volume;
-        const subscriptions = [
-          player.addListener('playbackStatusUpdate', (raw: unknown) => this._onStatus(raw)),
-          player.addListener('metadataUpdate', (raw: unknown) => this._onMetadata(raw)),
-          // Keeps countdowns on time in the background, where the app's timers stop.
-          player.addListener('playbackStatusUpdate', () => playerBeats.add()),
-        ];
-        this._loaded = { station, player, subscriptions };
-        this._nativeState = undefined;
-        this._machine.moveTo('stopped');
-      } else if (this._loaded.station.streamUrl !== station.streamUrl) {
-        this._reconnect(this._loaded.player, station.streamUrl);
-        this._nowPlaying.forget();
-      }
-      this._loaded.station = station;
-      this._updateLockScreen();
-    });
+    return this._serially(() => this._load(station));
   }
 
   /** Completes once the start is over: the stream plays, or the start ended without it. */
   async play(): Promise<void> {
     // The queue waits only for the request to be taken, not for the stream to start.
-    const { started } = await this._serially(() => {
+    const { started } = await this._serially(async () => {
+      if (!this._loaded && this._forgotten) await this._load(this._forgotten);
       const { player, station } = this._machine.requireStation(this._loaded, 'play');
       if (this._nativeState === 'ended' || this._nativeState === 'idle') this._reconnect(player, station.streamUrl);
       this._wanted = true;
@@ -119,6 +102,8 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
 
   pause(): Promise<void> {
     return this._serially(() => {
+      // After a reset nothing plays: there is nothing to pause.
+      if (!this._loaded && this._forgotten) return;
       const { player } = this._machine.requireStation(this._loaded, 'pause');
       this._wanted = false;
       player.pause();
@@ -129,8 +114,9 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   reset(): Promise<void> {
     return this._serially(() => {
       if (!this._loaded) return;
-      const { player, subscriptions } = this._loaded;
+      const { player, subscriptions, station } = this._loaded;
       this._loaded = undefined;
+      this._forgotten = station;
       subscriptions.forEach((subscription) => subscription.remove());
       this._nowPlaying.forget();
       player.pause();
@@ -146,6 +132,34 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   setVolume(volume: number): void {
     this._volume = Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1;
     if (this._loaded) this._loaded.player.volume = this._volume;
+  }
+
+  /** Hands a station to the player: the first makes the native player, a new stream replaces its source. */
+  private async _load(station: StationSettings): Promise<void> {
+    this._audioMode ??= setAudioModeAsync(audioModeSettings);
+    await this._audioMode.catch((failure: unknown) => {
+      this._audioMode = undefined;
+      throw failure;
+    });
+    if (!this._loaded) {
+      const player = createAudioPlayer({ uri: station.streamUrl });
+      player.volume = this._volume;
+      const subscriptions = [
+        player.addListener('playbackStatusUpdate', (raw: unknown) => this._onStatus(raw)),
+        player.addListener('metadataUpdate', (raw: unknown) => this._onMetadata(raw)),
+        // Keeps countdowns on time in the background, where the app's timers stop.
+        player.addListener('playbackStatusUpdate', () => playerBeats.add()),
+      ];
+      this._loaded = { station, player, subscriptions };
+      this._nativeState = undefined;
+      this._machine.moveTo('stopped');
+    } else if (this._loaded.station.streamUrl !== station.streamUrl) {
+      this._reconnect(this._loaded.player, station.streamUrl);
+      this._nowPlaying.forget();
+    }
+    this._loaded.station = station;
+    this._forgotten = undefined;
+    this._updateLockScreen();
   }
 
   /** Moves the state machine, with the bound that each kind of trying has. */
@@ -169,6 +183,9 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
       return;
     }
     this._nativeState = status.state;
+    // Swiping the app away clears the native lock-screen session while this process may live on: the
+    // next play sets it up again, with the foreground service that keeps the stream alive.
+    if (status.lockScreenActive === false) this._lockScreenActive = false;
     if (status.error !== undefined) {
       // The native player has stopped trying: news even to a player that was stopped already.
       this._wanted = false;
@@ -287,6 +304,8 @@ interface NativeStatus {
   playing: boolean;
   buffering: boolean;
   reconnecting: boolean;
+  /** Whether the native lock-screen session is still up; absent from an older native side. */
+  lockScreenActive?: boolean;
   state?: string;
   error?: string;
   errorCode?: string;
@@ -295,7 +314,10 @@ interface NativeStatus {
 
 function readStatus(raw: unknown): NativeStatus {
   if (typeof raw !== 'object' || raw === null) throw new TypeError(`Playback status is not an object: ${typeof raw}`);
-  const { playing, isBuffering, isReconnecting, playbackState, error, errorCode, healable } = raw as Record<string, unknown>;
+  const { playing, isBuffering, isReconnecting, isActiveForLockScreen, playbackState, error, errorCode, healable } = raw as Record<
+    string,
+    unknown
+  >;
   if (typeof playing !== 'boolean') throw new TypeError(`Playback status has no boolean "playing": ${typeof playing}`);
   if (typeof playbackState !== 'string' && playbackState != null) {
     throw new TypeError(`Playback state is not text: ${typeof playbackState}`);
@@ -307,6 +329,7 @@ function readStatus(raw: unknown): NativeStatus {
     playing,
     buffering: isBuffering === true || playbackState === 'buffering' || playbackState === 'loading',
     reconnecting: isReconnecting === true,
+    ...(typeof isActiveForLockScreen === 'boolean' && { lockScreenActive: isActiveForLockScreen }),
     state: playbackState ?? undefined,
     error: error || undefined,
     errorCode: errorCode ?? undefined,

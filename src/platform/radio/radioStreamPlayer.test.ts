@@ -27,6 +27,7 @@ const station: StationSettings = {
 type StatusFields = { [K in keyof AudioStatus]?: AudioStatus[K] | null } & {
   // Added by patches/: the native player getting a lost stream back, and whether a failure could have healed.
   isReconnecting?: boolean;
+  isActiveForLockScreen?: boolean;
   errorCode?: string | null;
   healable?: boolean | null;
 };
@@ -123,12 +124,32 @@ describe('requests', () => {
     await expect(new NativeRadioStreamPlayer()[request]()).rejects.toThrow(/no station is loaded/);
   });
 
-  it.each(['play', 'pause'] as const)('%s fails after reset until a station is loaded again', async (request) => {
+  // The exit path resets the player and asks Android to close the app, which only moves it to the back:
+  // the process lives on, and the next visit's play must find its station.
+  it('after the exit path, a play hands the last station over again and plays', async () => {
+    const { radio } = await loaded();
+    await radio.play();
+    await radio.reset();
+    await expect(radio.pause()).resolves.toBeUndefined();
+
+    const played = radio.play();
+    await settle();
+    const again = audio.lastPlayer();
+    expect(audio.createAudioPlayer).toHaveBeenCalledTimes(2);
+    expect(audio.createAudioPlayer).toHaveBeenLastCalledWith({ uri: station.streamUrl });
+    again.emit('playbackStatusUpdate', { ...nativeStatus, playing: true, playbackState: 'ready' });
+    await expect(played).resolves.toBeUndefined();
+    expect(again.play).toHaveBeenCalled();
+    expect(again.setActiveForLockScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('a station handed over after a reset is the one that plays', async () => {
     const { radio } = await loaded();
     await radio.reset();
-    await expect(radio[request]()).rejects.toThrow(/no station is loaded/);
-    await radio.loadStation(station);
-    await expect(radio[request]()).resolves.toBeUndefined();
+    await radio.loadStation({ ...station, streamUrl: 'https://radio.example/other.aac' });
+    await radio.play();
+    expect(audio.createAudioPlayer).toHaveBeenCalledTimes(2);
+    expect(audio.createAudioPlayer).toHaveBeenLastCalledWith({ uri: 'https://radio.example/other.aac' });
   });
 
   it('runs requests in the order issued without waiting for each other', async () => {
@@ -386,6 +407,29 @@ describe('lock screen', () => {
     expect(player.play).toHaveBeenCalled();
     expect(reported).toHaveBeenCalled();
     reported.mockRestore();
+  });
+
+  // Swiping the app away clears the native session (no foreground service, no notification) while the
+  // process may live on; a play that went on without them would be stopped by Doze.
+  it('is set up again at the next play after the app was swiped away', async () => {
+    const { radio, player, status } = await loaded();
+    await radio.play();
+    status({ playing: true, isActiveForLockScreen: true });
+    status({ playing: false, playbackState: 'idle', isActiveForLockScreen: false });
+    await radio.play();
+    expect(player.setActiveForLockScreen).toHaveBeenCalledTimes(2);
+    expect(player.setActiveForLockScreen).toHaveBeenLastCalledWith(true, expect.objectContaining({ title: 'Sonderwave' }), {
+      isLiveStream: true,
+    });
+  });
+
+  it('is not set up twice while the native side keeps it', async () => {
+    const { radio, player, status } = await loaded();
+    await radio.play();
+    status({ playing: true, isActiveForLockScreen: true });
+    await radio.pause();
+    await radio.play();
+    expect(player.setActiveForLockScreen).toHaveBeenCalledTimes(1);
   });
 
   it('is cleared on reset, with the player let go and its events no longer heard', async () => {
