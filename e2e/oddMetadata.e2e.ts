@@ -81,6 +81,66 @@ describe('odd stream titles', () => {
   });
 });
 
+/** Each character's code as its byte: the Latin-1 text, written as Latin-1. */
+const latin1 = (text: string) => Uint8Array.from(text, (character) => character.charCodeAt(0));
+const cp1251 = (text: string) =>
+  Uint8Array.from(text, (character) => {
+    const code = character.charCodeAt(0);
+    return code >= 0x410 && code <= 0x44f ? code - 0x410 + 0xc0 : code;
+  });
+const block = (...parts: (string | number[] | Uint8Array)[]) =>
+  Uint8Array.from(parts.flatMap((part) => (typeof part === 'string' ? [...latin1(part)] : [...part])));
+
+describe('titles as stations send them', () => {
+  type Send = (station: typeof air.station) => Promise<void> | void;
+  it.each<{ kind: string; send: Send; lines: [string, string] }>([
+    {
+      kind: "Icecast's UTF-8 update, re-encoded to Latin-1",
+      send: (station) => station.setTitle('Beyoncé - Déjà Vu', { charset: 'UTF-8' }),
+      lines: ['Beyoncé', 'Déjà Vu'],
+    },
+    {
+      kind: 'a Latin-1 block',
+      send: (station) => station.sendIcyBlock(block("StreamTitle='Motörhead - Ace of Spades';")),
+      lines: ['Motörhead', 'Ace of Spades'],
+    },
+    {
+      kind: 'a Windows-1252 block with typographic quotes and dash',
+      send: (station) => station.sendIcyBlock(block("StreamTitle='Sigur Rós ", [0x96], ' Don', [0x92], 't ', [0x93], 'Stop', [0x94], "';")),
+      lines: ['Sonderwave', 'Sigur Rós – Don’t “Stop”'],
+    },
+    {
+      kind: 'a CP1251 block',
+      send: (station) => station.sendIcyBlock(block("StreamTitle='", cp1251('Кино - Группа крови'), "';")),
+      lines: ['Кино', 'Группа крови'],
+    },
+    {
+      kind: "Icecast's CP1251 update, written as character references",
+      send: (station) => station.setTitle(cp1251('Любэ - Конь'), { charset: 'CP1251' }),
+      lines: ['Любэ', 'Конь'],
+    },
+    {
+      kind: 'character references',
+      send: (station) => station.setTitle('Simon &amp; Garfunkel - The Boxer &#8211; Live'),
+      lines: ['Simon & Garfunkel', 'The Boxer – Live'],
+    },
+    {
+      kind: 'double quotes and no closing semicolon',
+      send: (station) => station.sendIcyBlock(block('StreamTitle="Guns N&#39; Roses - Patience"')),
+      lines: ["Guns N' Roses", 'Patience'],
+    },
+    {
+      kind: "the stream's own address",
+      send: (station) => station.setTitle(`${station.origin}/radio/live.aac`),
+      lines: ['Sonderwave', 'Music Radio Theme'],
+    },
+  ])('$kind', async ({ send, lines: [artist, title] }) => {
+    await send(air.station);
+    await player.waitForLines(artist, title);
+    expect(player.pageErrors.map(String)).toEqual([]);
+  });
+});
+
 describe('broken artwork', () => {
   it('shows the logo for a cover that passes for a PNG but does not decode, and the next song\'s cover after it', async () => {
     await air.station.setTitle('Glass Harbour - Shattered brokenart');

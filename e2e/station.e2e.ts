@@ -1,9 +1,12 @@
 import { execFileSync } from 'node:child_process';
+import { request } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startStation, type Station } from '../tools/station';
 import { pollFor } from '../tools/station/poll';
+import { precompressTree } from '../tools/web/precompress';
 import { httpExchange } from './support/http';
 import { listenIcy } from './support/icyListener';
 
@@ -11,6 +14,8 @@ import { listenIcy } from './support/icyListener';
 
 let station: Station;
 let webRoot: string;
+/** Long enough that compression pays. */
+const script = `console.log(${JSON.stringify('sonderwave '.repeat(200))});`;
 
 beforeAll(async () => {
   const dir = mkdtempSync(join(tmpdir(), 'station-test-'));
@@ -19,6 +24,8 @@ beforeAll(async () => {
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(webRoot, 'app.js'), 'console.log(1)');
   writeFileSync(join(webRoot, 'assets', 'font.ttf'), 'font');
+  writeFileSync(join(webRoot, `main-${'0123456789abcdef'.repeat(2)}.js`), script);
+  precompressTree(webRoot);
   writeFileSync(join(dir, 'secret.txt'), 'outside the web root');
   station = await startStation({ webRoot });
 });
@@ -34,8 +41,11 @@ describe('web export', () => {
     ['/index.html', 200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
     ['/app.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
     ['/assets/font.ttf', 200, 'font/ttf', 'font'],
-    ['/settings/about', 200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
-    ['/missing.js', 404, 'text/plain', undefined],
+    ['/about', 200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+    ['/timer/', 200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+    ['/settings/about', 404, 'text/plain; charset=utf-8', undefined],
+    ['/wp-login.php', 404, 'text/plain; charset=utf-8', undefined],
+    ['/missing.js', 404, 'text/plain; charset=utf-8', undefined],
     // URL parsing already folds "..", even percent-encoded; an encoded slash survives until decoding.
     ['/../secret.txt', 404, undefined, undefined],
     ['/%2e%2e/secret.txt', 404, undefined, undefined],
@@ -48,6 +58,27 @@ describe('web export', () => {
     expect(answer.body.toString()).not.toContain('outside the web root');
   });
 
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['gzip;q=0, br;q=0', undefined, (body: Buffer) => body],
+    ['', undefined, (body: Buffer) => body],
+  ])('sends the copy made at build time to a browser that accepts %j', async (accepted, encoding, decode) => {
+    const answer = await httpExchange(station.origin, `/main-${'0123456789abcdef'.repeat(2)}.js`, 'GET', { 'accept-encoding': accepted });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    if (encoding) expect(answer.body.length).toBeLessThan(script.length / 4);
+    expect(decode(answer.body).toString()).toBe(script);
+  });
+
+  it('lets browsers keep hashed files for good and ask again for the rest', async () => {
+    const hashed = await httpExchange(station.origin, `/main-${'0123456789abcdef'.repeat(2)}.js`);
+    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect((await httpExchange(station.origin, '/')).headers['cache-control']).toBe('no-cache');
+    expect((await httpExchange(station.origin, '/app.js')).headers['cache-control']).toBe('no-cache');
+  });
+
   it('answers HEAD without a body and refuses other methods', async () => {
     const head = await httpExchange(station.origin, '/app.js', 'HEAD');
     expect(head).toMatchObject({ status: 200, headers: { 'content-length': '14' } });
@@ -56,7 +87,82 @@ describe('web export', () => {
   });
 });
 
+describe('security headers', () => {
+  it.each(['/', '/app.js', '/settings/about', '/radio/status-json.xsl', '/tv/live.m3u8', '/artwork/search?term=x'])(
+    'go with %s',
+    async (path) => {
+      const { headers } = await httpExchange(station.origin, path);
+      expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
+      const policy = Object.fromEntries(
+        String(headers['content-security-policy']).split('; ').map((directive) => [directive.split(' ')[0], directive]),
+      );
+      expect(policy).toMatchObject({
+        'script-src': "script-src 'self'",
+        'connect-src': "connect-src 'self'",
+        'frame-ancestors': "frame-ancestors 'none'",
+      });
+      expect(policy['media-src']).toMatch(/'self'/);
+    },
+  );
+
+  it('go with the stream', async () => {
+    const listener = await listenIcy(`${station.origin}/radio/live.aac`);
+    listener.close();
+    expect(listener.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'content-security-policy': expect.any(String) });
+  });
+});
+
 describe('stream at /radio/', () => {
+  it.each([
+    ['GET', '/radio/status-json.xsl'],
+    ['GET', '/radio/admin/stats'],
+    ['GET', '/radio/admin/metadata?mount=/live.aac&mode=updinfo&song=hijacked'],
+    ['GET', '/radio/other.aac'],
+    ['GET', '/radio/live.aac/../admin/stats'],
+    ['GET', '/radio//127.0.0.1:1/live.aac'],
+    ['GET', '/radio/http://127.0.0.1:1/live.aac'],
+    ['PUT', '/radio/new.aac'],
+    ['SOURCE', '/radio/live.aac'],
+    ['POST', '/radio/live.aac'],
+    ['DELETE', '/radio/live.aac'],
+    ['GET', '/tv/secret.txt'],
+    ['POST', '/tv/live.m3u8'],
+    ['POST', '/artwork/search?term=x'],
+  ])('answers %s %s with 404 and forwards nothing', async (method, path) => {
+    const answer = await httpExchange(station.origin, path, method, { authorization: 'Basic YWRtaW46eA==' });
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString()).not.toMatch(/icestats|<html|#EXTM3U/i);
+  });
+
+  it('goes to the one Icecast whatever the request names as its host', async () => {
+    const answer = await new Promise<number>((resolve, reject) => {
+      const url = new URL(`${station.origin}/radio/live.aac`);
+      const req = request(url, { headers: { host: '127.0.0.1:1', 'x-forwarded-host': '127.0.0.1:1' } }, (response) => {
+        resolve(response.statusCode ?? 0);
+        req.destroy();
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(answer).toBe(200);
+  });
+
+  it('sends a block of the station\'s own, byte for byte, until Icecast is given a title again', async () => {
+    const own = Buffer.from([...Buffer.from("StreamTitle='"), 0xca, 0xe8, 0xed, 0xee, ...Buffer.from("'")]);
+    const listener = await listenIcy(`${station.origin}/radio/live.aac`);
+    try {
+      station.sendIcyBlock(own);
+      await pollFor('the block', () => (listener.blocks.some((block) => block.equals(own)) ? true : undefined));
+      const later = await listenIcy(`${station.origin}/radio/live.aac`);
+      await pollFor('the block for a later listener', () => (later.blocks[0]?.equals(own) ? true : undefined));
+      later.close();
+      await station.setTitle('Back - To Icecast');
+      await listener.waitForTitle('Back - To Icecast');
+    } finally {
+      listener.close();
+    }
+  });
+
   it('passes ICY metadata through and counts the listener until it hangs up', async () => {
     const listener = await listenIcy(`${station.origin}/radio/live.aac`);
     expect(listener.headers).toMatchObject({ 'content-type': 'audio/aac', 'icy-metaint': '16000' });

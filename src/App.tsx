@@ -7,9 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StationConfig } from './constants/StationConfig';
 import { unawaited } from './platform/errorReporting';
+import type { RouteName } from './routeNames';
 import { pages } from './screens/pages';
 
-export type RouteName = '/' | '/about' | '/timer';
+export type { RouteName };
 
 /** Puts one shared model into the view tree around its children. */
 export type ModelRegistration = ComponentType<{ children: ReactNode }>;

@@ -7,9 +7,9 @@ export interface Answer {
 }
 
 /** One complete HTTP exchange with the path sent exactly as given (fetch would normalise "..").  */
-export function httpExchange(origin: string, path: string, method = 'GET'): Promise<Answer> {
+export function httpExchange(origin: string, path: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request(new URL(origin), { method, path }, (response) => {
+    const req = request(new URL(origin), { method, path, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>

@@ -5,6 +5,8 @@ export interface IcyListener {
   headers: IncomingHttpHeaders;
   /** Every StreamTitle received so far, oldest first. */
   titles: string[];
+  /** Every metadata block received so far, as it came (without its padding). */
+  blocks: Buffer[];
   audioBytes(): number;
   waitForTitle(title: string): Promise<void>;
   /** Resolves when the server ends the response. */
@@ -16,6 +18,7 @@ export interface IcyListener {
 export function listenIcy(url: string): Promise<IcyListener> {
   return new Promise((resolve, reject) => {
     const titles: string[] = [];
+    const blocks: Buffer[] = [];
     let audioBytes = 0;
     const req = request(url, { headers: { 'Icy-MetaData': '1' } }, (response) => {
       const metaint = Number(response.headers['icy-metaint']);
@@ -41,7 +44,9 @@ export function listenIcy(url: string): Promise<IcyListener> {
           // A length byte in 16-byte units, then the block (zero-length when nothing changed).
           const length = (pending[0] ?? 0) * 16;
           if (pending.length < 1 + length) return;
-          const block = pending.subarray(1, 1 + length).toString('utf8').replace(/\0+$/, '');
+          const raw = pending.subarray(1, 1 + length);
+          if (length > 0) blocks.push(raw.subarray(0, raw.indexOf(0) < 0 ? raw.length : raw.indexOf(0)));
+          const block = raw.toString('utf8').replace(/\0+$/, '');
           const title = /^StreamTitle='(.*)';/s.exec(block)?.[1];
           if (title !== undefined) titles.push(title);
           pending = pending.subarray(1 + length);
@@ -52,6 +57,7 @@ export function listenIcy(url: string): Promise<IcyListener> {
       resolve({
         headers: response.headers,
         titles,
+        blocks,
         audioBytes: () => audioBytes,
         waitForTitle: async (title) => {
           await pollFor(`the title ${JSON.stringify(title.slice(0, 40))}`, () =>

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../../e2e/support/browser';
 import { startStation } from '../station';
+import { IcyTitles } from '../station/icyTitles';
 import { stationServer } from '../station/server';
 import { appDist, barePageDist } from './paths';
 import { summarize, type Summary } from './stats';
@@ -31,7 +32,7 @@ const playingMark = 'radio-playing';
  */
 export async function measureFirstSound(): Promise<FirstSound> {
   const station = await startStation({ webRoot: appDist });
-  const bareServer = stationServer({ webRoot: barePageDist, icecastOrigin: station.icecastOrigin });
+  const bareServer = stationServer({ webRoot: barePageDist, icecastOrigin: station.icecastOrigin, titles: new IcyTitles() });
   let browser: Browser | undefined;
   try {
     await new Promise<void>((resolve, reject) => bareServer.once('error', reject).listen(0, '127.0.0.1', resolve));

@@ -3,7 +3,11 @@ import { adminUser } from './icecastConfig';
 
 export interface IcecastAdmin {
   /** Sets the now-playing title ("Artist - Title") that listeners get as ICY metadata. */
-  setTitle(song: string): Promise<void>;
+  /**
+   * `charset` names the encoding of the title's bytes, which a title given as bytes is sent in
+   * as it stands; Icecast re-encodes it for the stream.
+   */
+  setTitle(song: string | Uint8Array, options?: { charset?: string }): Promise<void>;
   /** Listeners connected to the mount right now; 0 while the mount has no source. */
   listeners(): Promise<number>;
   /** Whether a source is connected to the mount. */
@@ -28,9 +32,11 @@ export function icecastAdmin(origin: string, adminPassword: string): IcecastAdmi
   }
 
   return {
-    async setTitle(song) {
+    async setTitle(song, { charset } = {}) {
       // URLSearchParams would encode spaces as "+", which Icecast keeps literally.
-      const query = `mount=${encodeURIComponent(mount)}&mode=updinfo&song=${encodeURIComponent(song)}`;
+      const query =
+        `mount=${encodeURIComponent(mount)}&mode=updinfo&song=${percentEncoded(song)}` +
+        (charset ? `&charset=${encodeURIComponent(charset)}` : '');
       const response = await fetch(`${origin}/admin/metadata?${query}`, { headers: { authorization } }).catch(
         (error: unknown) => {
           // Icecast hangs up on a request whose head exceeds 4 KB: about 3,800 bytes of encoded title.
@@ -49,4 +55,9 @@ export function icecastAdmin(origin: string, adminPassword: string): IcecastAdmi
       return (await mountStatus()) !== undefined;
     },
   };
+}
+
+function percentEncoded(song: string | Uint8Array): string {
+  if (typeof song === 'string') return encodeURIComponent(song);
+  return Array.from(song, (byte) => `%${byte.toString(16).padStart(2, '0')}`).join('');
 }

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { icecastAdmin } from './icecastAdmin';
 import { startIcecast } from './icecast';
+import { IcyTitles } from './icyTitles';
 import { stationServer } from './server';
 import { audioSource } from './source';
 import { videoSource } from './videoSource';
@@ -25,7 +26,13 @@ export interface Station {
   origin: string;
   /** Icecast itself, for status pages and direct listening. */
   icecastOrigin: string;
-  setTitle(song: string): Promise<void>;
+  /** Sets the title through Icecast, which sends it as ICY metadata in its own way. */
+  setTitle(song: string | Uint8Array, options?: { charset?: string }): Promise<void>;
+  /**
+   * Sends a metadata block of its own making (`StreamTitle='…';` or any other bytes) to every
+   * listener, as stations with other servers do; it stands until the next `setTitle`.
+   */
+  sendIcyBlock(block: Uint8Array): void;
   listeners(): Promise<number>;
   killSource(): Promise<void>;
   startSource(): Promise<void>;
@@ -73,7 +80,8 @@ export async function startStation({
     stops.push(video.kill);
     await Promise.all([source.start(), video.start()]);
 
-    const server = stationServer({ webRoot, icecastOrigin: icecast.origin, videoDir: video.dir });
+    const titles = new IcyTitles();
+    const server = stationServer({ webRoot, icecastOrigin: icecast.origin, titles, videoDir: video.dir });
     await new Promise<void>((resolveListen, reject) => {
       server.once('error', reject);
       server.listen(port, '127.0.0.1', resolveListen);
@@ -90,7 +98,11 @@ export async function startStation({
     return {
       origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
       icecastOrigin: icecast.origin,
-      setTitle: admin.setTitle,
+      setTitle: async (song, options) => {
+        titles.forget();
+        await admin.setTitle(song, options);
+      },
+      sendIcyBlock: (block) => titles.send(block),
       listeners: admin.listeners,
       killSource: source.kill,
       startSource: source.start,

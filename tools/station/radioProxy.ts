@@ -1,37 +1,35 @@
-import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IcyTitles } from './icyTitles';
+import { mount } from './mount';
 
-// Hop-by-hop headers belong to one connection and must not be forwarded (RFC 9110, 7.6.1).
-const hopByHop = new Set([
-  'connection',
-  'keep-alive',
-  'proxy-authenticate',
-  'proxy-authorization',
-  'proxy-connection',
-  'te',
-  'trailer',
-  'transfer-encoding',
-  'upgrade',
-]);
+/** The one path the app listens on; nothing else of Icecast (status pages, /admin/, other mounts) is reachable. */
+export const streamPath = `/radio${mount}`;
 
-function endToEnd(headers: IncomingHttpHeaders): IncomingHttpHeaders {
-  return Object.fromEntries(Object.entries(headers).filter(([name]) => !hopByHop.has(name)));
-}
+/** The request headers a listener needs; credentials, cookies and forwarding headers stay here. */
+const forwardedHeaders = ['accept', 'icy-metadata', 'user-agent'];
+/** The answer's headers a player needs. */
+const returnedHeaders = ['content-type', 'icy-br', 'icy-description', 'icy-genre', 'icy-metaint', 'icy-name', 'icy-pub', 'icy-url'];
 
 /**
- * Forwards `/radio/<path>` to Icecast's `/<path>` as it arrives, headers included (Icy-MetaData
- * out, icy-metaint back). Same-origin with the page, the stream needs no CORS preflight, which
- * Icecast 2.4 cannot answer.
+ * Forwards a GET or HEAD of the stream to the one mount on Icecast, with its ICY metadata (the
+ * station's own blocks put in). Same-origin with the page, the stream needs no CORS preflight,
+ * which Icecast 2.4 cannot answer. The target is fixed: no part of the request names the host.
  */
-export function proxyRadio(icecastOrigin: string, url: URL, request: IncomingMessage, response: ServerResponse) {
-  const target = new URL(url.pathname.slice('/radio'.length) + url.search, icecastOrigin);
-  const upstream = httpRequest(target, {
-    method: request.method,
-    headers: { ...endToEnd(request.headers), host: target.host },
-  });
+export function proxyRadio(icecastOrigin: string, titles: IcyTitles, request: IncomingMessage, response: ServerResponse) {
+  const target = new URL(mount, icecastOrigin);
+  const headers = Object.fromEntries(
+    forwardedHeaders.flatMap((name) => (request.headers[name] === undefined ? [] : [[name, request.headers[name]!]])),
+  );
+  const upstream = httpRequest(target, { method: request.method, headers });
   upstream.on('response', (answer) => {
-    response.writeHead(answer.statusCode ?? 502, answer.statusMessage, endToEnd(answer.headers));
+    const metaint = Number(answer.headers['icy-metaint']);
+    response.writeHead(
+      answer.statusCode ?? 502,
+      Object.fromEntries(returnedHeaders.flatMap((name) => (answer.headers[name] === undefined ? [] : [[name, answer.headers[name]!]]))),
+    );
     response.flushHeaders();
-    answer.pipe(response);
+    const body = metaint > 0 ? answer.pipe(titles.inject(metaint)) : answer;
+    body.pipe(response);
     answer.on('error', () => response.destroy());
   });
   upstream.on('error', (error) => {
@@ -40,5 +38,5 @@ export function proxyRadio(icecastOrigin: string, url: URL, request: IncomingMes
   });
   // A listener that goes away must not stay counted by Icecast.
   response.on('close', () => upstream.destroy());
-  request.pipe(upstream);
+  upstream.end();
 }

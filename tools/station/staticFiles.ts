@@ -3,6 +3,8 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import { routeNames } from '../../src/routeNames';
+import { precompressed } from '../web/precompress';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -13,6 +15,7 @@ const contentTypes: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
   '.txt': 'text/plain; charset=utf-8',
+  '.md': 'text/markdown; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -32,9 +35,15 @@ const contentTypes: Record<string, string> = {
   '.ts': 'video/mp2t',
 };
 
+/** Content-addressed files of the export (`main-<md5>.js`, `logo.<md5>.png`): their address changes with them. */
+const hashedName = /[.-][0-9a-f]{32}(?:@\dx)?\.[a-z0-9]+$/;
+const appPages = new Set<string>(routeNames);
+
 /**
- * Serves the web export in `root`. A path with no file behind it gets index.html, so the app's own
- * routes load; a missing file with an extension stays a 404, so a lost script is not answered with HTML.
+ * Serves the files in `root`. The app's own pages get index.html, so they load by their address;
+ * any other path with no file behind it is a 404. Where the build left a Brotli or gzip copy
+ * beside a file, a browser that takes it gets that. Hashed files may be kept for good; anything
+ * else is asked for again each time, as the export is rebuilt in place while developing.
  */
 export async function serveStatic(root: string, url: URL, request: IncomingMessage, response: ServerResponse) {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -55,27 +64,53 @@ export async function serveStatic(root: string, url: URL, request: IncomingMessa
     return;
   }
   const file =
-    (await existingFile(wanted)) ??
-    (await existingFile(join(wanted, 'index.html'))) ??
-    (extname(pathname) ? undefined : await existingFile(join(base, 'index.html')));
+    (wanted === base ? undefined : await existingFile(wanted)) ??
+    (appPages.has(pathname.replace(/(.)\/$/, '$1')) ? await existingFile(join(base, 'index.html')) : undefined);
   if (!file) {
-    response.writeHead(404, { 'content-type': 'text/plain' }).end(`Not found: ${pathname}\n`);
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end(`Not found: ${pathname}\n`);
     return;
   }
+  const encoding = precompressed.find(
+    ({ name }) => file.compressed.has(name) && acceptsEncoding(request.headers['accept-encoding'], name),
+  );
+  const sent = encoding ? { path: `${file.path}${encoding.suffix}`, size: file.compressed.get(encoding.name)! } : file;
   response.writeHead(200, {
     'content-type': contentTypes[extname(file.path).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': file.size,
-    // The export is rebuilt in place while developing: always revalidate.
-    'cache-control': 'no-cache',
+    'content-length': sent.size,
+    'cache-control': hashedName.test(file.path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(file.compressed.size > 0 ? { vary: 'Accept-Encoding' } : {}),
+    ...(encoding ? { 'content-encoding': encoding.name } : {}),
   });
   if (request.method === 'HEAD') {
     response.end();
     return;
   }
-  await pipeline(createReadStream(file.path), response).catch(() => response.destroy());
+  await pipeline(createReadStream(sent.path), response).catch(() => response.destroy());
 }
 
-async function existingFile(path: string): Promise<{ path: string; size: number } | undefined> {
+function acceptsEncoding(header: string | string[] | undefined, name: string): boolean {
+  const accepted = [header ?? ''].flat().join(',').toLowerCase().split(',');
+  return accepted.some((item) => {
+    const [coding, ...parameters] = item.split(';').map((part) => part.trim());
+    const refused = parameters.some((parameter) => /^q=0(?:\.0{0,3})?$/.test(parameter));
+    return (coding === name || coding === '*') && !refused;
+  });
+}
+
+interface ExistingFile {
+  path: string;
+  size: number;
+  /** The sizes of its precompressed copies, by encoding. */
+  compressed: Map<string, number>;
+}
+
+async function existingFile(path: string): Promise<ExistingFile | undefined> {
   const info = await stat(path).catch(() => undefined);
-  return info?.isFile() ? { path, size: info.size } : undefined;
+  if (!info?.isFile()) return undefined;
+  const compressed = new Map<string, number>();
+  for (const { name, suffix } of precompressed) {
+    const copy = await stat(`${path}${suffix}`).catch(() => undefined);
+    if (copy?.isFile()) compressed.set(name, copy.size);
+  }
+  return { path, size: info.size, compressed };
 }

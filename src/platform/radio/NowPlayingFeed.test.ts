@@ -27,7 +27,9 @@ function setUp(lookUp: LookUp) {
   return { feed: new NowPlayingFeed(events, jest.fn(lookUp)), seen, errors };
 }
 
-const on = { lookUpArtwork: true };
+const station = { title: 'Sonderwave', streamUrl: 'https://radio.example/live.aac' };
+const on = { ...station, lookUpArtwork: true };
+const off = { ...station, lookUpArtwork: false };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -113,8 +115,8 @@ describe('NowPlayingFeed', () => {
 
   it('delivers at once without lookup or text, ignores a repeated title and reports a title of the wrong kind', () => {
     const { feed, seen, errors } = setUp(async () => cover);
-    feed.onStreamTitle('A - One', { lookUpArtwork: false });
-    feed.onStreamTitle('A - One', { lookUpArtwork: false });
+    feed.onStreamTitle('A - One', off);
+    feed.onStreamTitle('A - One', off);
     feed.onStreamTitle('', on);
     feed.onStreamTitle(7, on);
     expect(seen).toEqual([{ artist: 'A', title: 'One' }, {}]);

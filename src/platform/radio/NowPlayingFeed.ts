@@ -1,8 +1,13 @@
 import { unawaited } from '../errorReporting';
 import { lookUpArtwork } from './artworkLookup';
 import type { EventStream } from './EventStream';
-import type { StreamMetadata } from './index';
-import { parseStreamTitle } from './streamTitle';
+import { streamTitleBytes } from '../../metadata/icyMetadata';
+import { parseStreamTitle } from '../../metadata/streamTitle';
+import { decodeTitleBytes } from '../../metadata/titleBytes';
+import type { StationSettings, StreamMetadata } from './index';
+
+/** What the feed needs of the station: its name and address, which are no song, and whether to look covers up. */
+export type TitleSettings = Pick<StationSettings, 'title' | 'streamUrl' | 'lookUpArtwork'>;
 
 /**
  * How long a new song waits for its cover before it shows without one. Long
@@ -30,19 +35,26 @@ export class NowPlayingFeed {
     private readonly _lookUpArtwork = lookUpArtwork,
   ) {}
 
-  onStreamTitle(rawTitle: unknown, options: { lookUpArtwork: boolean }): void {
+  /** A raw ICY metadata block; one without a StreamTitle says nothing about the song. */
+  onIcyMetadata(block: Uint8Array, settings: TitleSettings): void {
+    const title = streamTitleBytes(block);
+    if (title) this.onStreamTitle(decodeTitleBytes(title), settings);
+  }
+
+  /** A stream title as text. */
+  onStreamTitle(rawTitle: unknown, settings: TitleSettings): void {
     // Some servers repeat the title in every metadata block.
     if (rawTitle === this._rawTitle) return;
     let song: StreamMetadata;
     try {
-      song = parseStreamTitle(rawTitle);
+      song = parseStreamTitle(rawTitle, settings);
     } catch (error) {
       this._events.addError(error);
       return;
     }
     this._rawTitle = rawTitle;
     const number = this._nextSong();
-    if (!options.lookUpArtwork || !(song.artist || song.title)) {
+    if (!settings.lookUpArtwork || !(song.artist || song.title)) {
       this._deliver(song);
       return;
     }

@@ -259,7 +259,7 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
     const { title } = raw as { title?: unknown };
     // A block with only a StreamUrl says nothing about the song.
     if (title === null || title === undefined) return;
-    this._nowPlaying.onStreamTitle(title, { lookUpArtwork: loaded.station.lookUpArtwork });
+    this._nowPlaying.onStreamTitle(title, loaded.station);
   }
 
   private _reconnect(player: AudioPlayer, streamUrl: string): void {

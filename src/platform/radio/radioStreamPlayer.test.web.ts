@@ -1,3 +1,4 @@
+import { TextEncoder } from 'util';
 import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
 import { WebRadioStreamPlayer } from './radioStreamPlayer.web';
 import { StationUnreachableError } from './StationUnreachableError';
@@ -59,8 +60,14 @@ class MockIcecastPlayer {
     this.state = 'retrying';
     this.options.onRetry!();
   }
-  title(StreamTitle: unknown) {
-    (this.options.onMetadata as (m: unknown) => void)({ StreamTitle });
+  title(song: string) {
+    this.block(new TextEncoder().encode(`StreamTitle='${song}';`));
+  }
+  /** A metadata block as the patched parser gives it: fields read as UTF-8, and its bytes as they came. */
+  block(bytes: Uint8Array) {
+    const metadata = { StreamTitle: 'as icecast-metadata-js reads it' };
+    Object.defineProperty(metadata, 'icyBytes', { value: bytes });
+    (this.options.onMetadata as (m: unknown) => void)(metadata);
   }
 }
 
@@ -348,6 +355,13 @@ describe('media keys and the system\'s now-playing panel', () => {
 });
 
 describe('titles', () => {
+  it('reads the title from the block\'s own bytes, whatever their encoding or quoting', async () => {
+    await radio.loadStation(station);
+    // In Windows-1252 (each character's code is its byte), in double quotes, without the closing semicolon.
+    current().block(Uint8Array.from('StreamTitle="Motörhead - Ace"', (c) => c.charCodeAt(0)));
+    expect(songs).toEqual([{ artist: 'Motörhead', title: 'Ace' }]);
+  });
+
   it('turns ICY titles into now-playing records and forgets them with the station', async () => {
     await radio.loadStation(station);
     current().title('Artist - Title');

@@ -8,6 +8,8 @@ import { NowPlayingFeed } from './NowPlayingFeed';
 import { requestQueue } from './requestQueue';
 import { StationUnreachableError } from './StationUnreachableError';
 
+/** The block's own bytes, which patches/ adds to the fields icecast-metadata-js reads from it. */
+const icyBytesOf = (metadata: object) => (metadata as { icyBytes: Uint8Array }).icyBytes;
 type PendingStart = { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
 
 /** Marks each start of playback, so tools can measure the time to first sound. */
@@ -100,8 +102,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
         onStreamEnd: () => this._onStreamEnd(player),
         onStop: () => this._onStop(),
         onError: (message: string, error?: Error) => (this._lastError = error ?? new Error(message)),
-        onMetadata: (metadata: { StreamTitle?: string }) =>
-          this._nowPlaying.onStreamTitle(metadata.StreamTitle, { lookUpArtwork: settings.lookUpArtwork }),
+        onMetadata: (metadata: object) => this._nowPlaying.onIcyMetadata(icyBytesOf(metadata), settings),
       } as ConstructorParameters<typeof IcecastMetadataPlayer>[1]);
       // After a retry the stream may sound again without another onPlay: the player's own state says so.
       (player as EventTarget).addEventListener('playing', () => this._onPlaying());
