@@ -256,7 +256,19 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
       this.metadataEvents.addError(new TypeError(`Stream metadata is not an object: ${typeof raw}`));
       return;
     }
-    const { title } = raw as { title?: unknown };
+    const { title, rawMetadata } = raw as { title?: unknown; rawMetadata?: unknown };
+    // The block's own bytes, read by the same rule as on the web; media3's title only where they are not sent.
+    if (typeof rawMetadata === 'string') {
+      let block: Uint8Array;
+      try {
+        block = Uint8Array.from(atob(rawMetadata), (character) => character.charCodeAt(0));
+      } catch (error) {
+        this.metadataEvents.addError(error);
+        return;
+      }
+      this._nowPlaying.onIcyMetadata(block, loaded.station);
+      return;
+    }
     // A block with only a StreamUrl says nothing about the song.
     if (title === null || title === undefined) return;
     this._nowPlaying.onStreamTitle(title, loaded.station);

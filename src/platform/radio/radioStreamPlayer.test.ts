@@ -267,6 +267,16 @@ describe('stream titles', () => {
     expect(metadataErrors).toEqual([]);
   });
 
+  it('reads the block\'s own bytes, in whatever encoding and form, over the title media3 decoded', async () => {
+    const { player, metadata, metadataErrors } = await loaded();
+    // CP1251 "Кино - Группа", in double quotes without the closing semicolon, which media3 reads as no title.
+    const block = Buffer.from([...Buffer.from('StreamTitle="'), 0xca, 0xe8, 0xed, 0xee, ...Buffer.from(' - '), 0xc3, 0xf0, 0xf3, 0xef, 0xef, 0xe0, 0x22]);
+    player.emit('metadataUpdate', { title: null, url: null, rawMetadata: block.toString('base64') });
+    player.emit('metadataUpdate', { title: 'x', url: null, rawMetadata: '%%% not base64' });
+    expect(metadata).toEqual([{ artist: 'Кино', title: 'Группа' }]);
+    expect(metadataErrors).toHaveLength(1);
+  });
+
   it('ignores titles when the station does not want them read', async () => {
     const { title, metadata } = await loaded({ readStreamMetadata: false });
     title('Artist - Song');
