@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { BackHandler, Modal, Pressable, Share, Text } from 'react-native';
+import { BackHandler, Modal, Pressable, Share, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -166,5 +166,17 @@ describe('EdgeSwipeArea', () => {
     fireEvent(edge, 'responderGrant', at(0));
     fireEvent(edge, 'responderMove', at(30));
     expect(onSwipe).toHaveBeenCalledTimes(2);
+  });
+
+  // With gesture navigation the edge belongs to the system's back, which Android gives up over at most
+  // 200 dp of views that exclude themselves from it.
+  it('lies wholly over the native strip kept clear of the back gesture, no taller than 200', () => {
+    render(<EdgeSwipeArea onSwipe={jest.fn()} />);
+    const edge = screen.getByTestId('left-edge');
+    expect(StyleSheet.flatten(edge.props.style)).toMatchObject({ left: 0, height: 200 });
+    const [exclusion] = edge.children;
+    if (typeof exclusion !== 'object') throw new Error('the strip holds no view');
+    expect(StyleSheet.flatten(exclusion.props.style)).toMatchObject(StyleSheet.flatten(StyleSheet.absoluteFill));
+    expect(exclusion.props.pointerEvents).toBe('none');
   });
 });

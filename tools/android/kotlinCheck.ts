@@ -1,5 +1,5 @@
 /**
- * Compiles expo-audio's patched Kotlin, as installed, against the API stubs in stubs/, with Debian's
+ * Compiles expo-audio's patched Kotlin, as installed, and the app's own native module against the API stubs in stubs/, with Debian's
  * kotlinc 1.3 and javac; and runs the plain-Kotlin decisions' JUnit tests on the JVM. See README.md here.
  */
 import { execFile } from 'node:child_process';
@@ -31,6 +31,9 @@ export const checkedFiles = [
   'service/MetadataInjectingPlayer.kt',
   'service/AudioMediaSessionCallback.kt',
 ];
+
+/** The app's own native code: the drawer's edge strip, kept clear of the back gesture. */
+export const appNativeFiles = ['modules/edge-swipe/android/src/main/java/expo/modules/edgeswipe/EdgeSwipeModule.kt'];
 
 const junit = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
 const kotlinStdlib = '/usr/share/java/kotlin-stdlib.jar';
@@ -85,6 +88,12 @@ export async function stageSources(dir: string, sources = audioSources): Promise
     await mkdir(path.dirname(target), { recursive: true });
     const text = await readFile(path.join(sources, file), 'utf8');
     await writeFile(target, text.replace(/\.\.</g, ' until '));
+    staged.push(target);
+  }
+  for (const file of appNativeFiles) {
+    const target = path.join(dir, 'app', path.basename(file));
+    await mkdir(path.dirname(target), { recursive: true });
+    await copyFile(path.resolve(here, '../..', file), target);
     staged.push(target);
   }
   for (const standIn of await filesUnder(path.join(here, 'standins'), '.kt')) {

@@ -79,3 +79,14 @@ test('cleartext is allowed only to the hosts of plain-HTTP stream addresses', as
   expect([...config.matchAll(/<domain[^>]*>([^<]+)<\/domain>/g)].map((match) => match[1])).toEqual(['stream.example.org']);
   expect(config.match(/cleartextTrafficPermitted="true"/g)).toHaveLength(1);
 });
+
+test("the app's own native module (the drawer's edge strip) is linked into the build", async () => {
+  const { stdout } = await promisify(execFile)('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
+    cwd: project,
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  const linked = (JSON.parse(stdout) as { modules: { projects: { sourceDir: string; modules: { classifier: string }[] }[] }[] }).modules
+    .flatMap((module) => module.projects)
+    .find((candidate) => candidate.modules.some(({ classifier }) => classifier === 'expo.modules.edgeswipe.EdgeSwipeModule'));
+  expect(linked?.sourceDir).toBe(path.join(project, 'modules/edge-swipe/android'));
+}, 60_000);

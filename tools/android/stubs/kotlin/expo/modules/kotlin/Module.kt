@@ -14,6 +14,8 @@ import expo.modules.kotlin.functions.AsyncFunctionComponent
 import expo.modules.kotlin.functions.SyncFunctionComponent
 import expo.modules.kotlin.objects.PropertyComponentBuilder
 import expo.modules.kotlin.sharedobjects.SharedObject
+import expo.modules.kotlin.views.ViewDefinitionBuilder
+import android.view.View
 import kotlin.reflect.KClass
 
 class ModuleDefinitionData
@@ -71,6 +73,8 @@ open class ObjectDefinitionBuilder {
 
 open class ModuleDefinitionBuilder : ObjectDefinitionBuilder() {
   fun Name(name: String): Unit = throw NotImplementedError()
+
+  inline fun <reified T : View> View(viewClass: KClass<T>, body: ViewDefinitionBuilder<T>.() -> Unit): Unit = throw NotImplementedError()
 
   inline fun OnCreate(crossinline body: () -> Unit): Unit = throw NotImplementedError()
 
