@@ -1,10 +1,12 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentProps, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentProps, type ComponentType, lazy, type ReactNode, Suspense, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from './components/useReducedMotion';
+import { paperTheme } from './constants/paperTheme';
 import { StationConfig } from './constants/StationConfig';
 import { unawaited } from './platform/errorReporting';
 import type { RouteName } from './routeNames';
@@ -39,13 +41,15 @@ const Stack = createNativeStackNavigator<Record<string, undefined>>();
 
 /** The root view: the shared models around the navigation stack, which opens at "/". */
 export function App({ providers, routes }: AppProps) {
+  const reducedMotion = useReducedMotion();
+  const theme = useMemo(() => paperTheme({ reducedMotion }), [reducedMotion]);
   const linking: LinkingOptions<Record<string, undefined>> = {
     prefixes: [],
     config: { screens: Object.fromEntries(Object.keys(routes).map((name) => [name, name.slice(1)])) },
   };
   const frame = (
     <SafeAreaProvider>
-      <PaperProvider settings={paperSettings}>
+      <PaperProvider settings={paperSettings} theme={theme}>
         <NavigationContainer
           linking={linking}
           documentTitle={{ formatter: () => StationConfig.name }}

@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { pollFor } from '../../tools/station/poll';
 
 export type ControlName = 'Play' | 'Pause' | 'Loading';
@@ -83,10 +83,12 @@ export const viewport = { width: 390, height: 844 };
 export interface OpenOptions {
   /** Runs before the page loads, to shape its network, say. */
   prepare?(page: Page): Promise<unknown>;
+  /** The listener's settings the page sees: reduced motion, a dark scheme. */
+  settings?: Pick<BrowserContextOptions, 'reducedMotion' | 'colorScheme'>;
 }
 
 export async function openPlayer(browser: Browser, origin: string, options: OpenOptions = {}): Promise<PlayerPage> {
-  const page = await browser.newPage({ viewport });
+  const page = await browser.newPage({ viewport, ...options.settings });
   await options.prepare?.(page);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

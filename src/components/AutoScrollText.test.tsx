@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PixelRatio, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, PixelRatio, StyleSheet, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { AutoScrollText, marqueePassMs } from './AutoScrollText';
 
@@ -82,6 +83,59 @@ describe('AutoScrollText', () => {
     layOut('Short', 200, 60);
     const shown = screen.UNSAFE_getAllByType(Text).filter((t) => t.props.children === 'Short' && t.props.numberOfLines === 1);
     expect(shown.map((t) => t.props.allowFontScaling)).toEqual([false]);
+  });
+
+  describe('with animations off (Remove animations)', () => {
+    let listeners: ((on: boolean) => void)[] = [];
+    const changeSetting = (on: boolean) => listeners.forEach((listener) => listener(on));
+    beforeEach(() => {
+      jest.useFakeTimers();
+      listeners = [];
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+      jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((event: string, handler: (on: boolean) => void) => {
+        if (event === 'reduceMotionChanged') listeners.push(handler);
+        return { remove: jest.fn() };
+      }) as never);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    async function showStill(text: string) {
+      render(
+        <PaperProvider>
+          <AutoScrollText testID="line" text={text} style={style} />
+        </PaperProvider>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      layOut(text, 200, 300);
+    }
+    const shownLine = (text: string) => screen.UNSAFE_getAllByType(Text).filter((t) => t.props.children === text && t.props.numberOfLines === 1);
+
+    it('stands still, cut with an ellipsis, and a tap shows the whole line for a while', async () => {
+      await showStill('A title far too long to fit');
+      expect(screen.queryByTestId('line-marquee')).toBeNull();
+      expect(shownLine('A title far too long to fit').map((t) => t.props.ellipsizeMode)).toEqual(['tail']);
+      const notices = () => screen.queryAllByText('A title far too long to fit').filter((t) => t.props.numberOfLines !== 1).length;
+      expect(notices()).toBe(0);
+      fireEvent.press(screen.getByHintText('Shows the whole line'));
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(notices()).toBe(1);
+      for (let t = 0; t < 7000; t += 100) await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(notices()).toBe(0);
+    });
+
+    it('moves again once animations are back on, and a line that fits takes no tap', async () => {
+      await showStill('A title far too long to fit');
+      act(() => changeSetting(false));
+      expect(screen.getByTestId('line-marquee')).toBeTruthy();
+      screen.rerender(
+        <PaperProvider>
+          <AutoScrollText testID="line" text="Short" style={style} />
+        </PaperProvider>,
+      );
+      act(() => changeSetting(true));
+      layOut('Short', 200, 60);
+      expect(screen.queryByHintText('Shows the whole line')).toBeNull();
+    });
   });
 
   it('rounds the pass to whole milliseconds', () => {

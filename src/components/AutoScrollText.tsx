@@ -1,7 +1,12 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
 
 import { MarqueeStrip } from '../platform/marquee';
+import { useReducedMotion } from './useReducedMotion';
+
+/** How long a tap on a cut line shows the whole of it. */
+const wholeLineMs = 6000;
 
 export interface AutoScrollTextProps {
   text: string;
@@ -22,7 +27,9 @@ export function marqueePassMs(distance: number, velocity: number): number {
 
 /**
  * One line across the full width it is given: still and centred when it fits,
- * an endless marquee when it does not.
+ * an endless marquee when it does not. With reduced motion asked for, a line
+ * that does not fit stands still, cut with an ellipsis, and a tap on it shows
+ * the whole line in a notice; screen readers read the whole line either way.
  */
 export function AutoScrollText({
   text,
@@ -38,7 +45,9 @@ export function AutoScrollText({
   // Non-breaking, so that no layout collapses the run of spaces.
   const gap = '\u00a0'.repeat(spacing);
   const current = measured?.text === text ? measured : undefined;
-  const scrolls = current !== undefined && offeredWidth !== undefined && current.width > offeredWidth;
+  const overflows = current !== undefined && offeredWidth !== undefined && current.width > offeredWidth;
+  const still = useReducedMotion();
+  const scrolls = overflows && !still;
 
   const measure = (key: 'width' | 'loopWidth') => (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -73,13 +82,39 @@ export function AutoScrollText({
             <Text aria-hidden>{text}</Text>
           </Text>
         </MarqueeStrip>
+      ) : overflows && still ? (
+        <CutLine text={text} style={style} />
       ) : (
-        // Unscaled like the strip: a line keeps its size when it starts or stops moving.
-        <Text style={[style, styles.still]} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} selectable={false}>
-          {text}
-        </Text>
+        <StillLine text={text} style={style} />
       )}
     </View>
+  );
+}
+
+function StillLine({ text, style }: { text: string; style: TextStyle }) {
+  return (
+    // Unscaled like the strip: a line keeps its size when it starts or stops moving.
+    <Text style={[style, styles.still]} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} selectable={false}>
+      {text}
+    </Text>
+  );
+}
+
+/** A line too long to show whole that may not move: cut short, and shown whole for a while when tapped. */
+function CutLine({ text, style }: { text: string; style: TextStyle }) {
+  const [whole, setWhole] = useState<string>();
+  return (
+    <>
+      <Pressable onPress={() => setWhole(text)} accessibilityHint="Shows the whole line">
+        <StillLine text={text} style={style} />
+      </Pressable>
+      {/* Over the whole screen: the line's own frame clips what stands beyond it. */}
+      <Portal>
+        <Snackbar visible={whole === text} onDismiss={() => setWhole(undefined)} duration={wholeLineMs}>
+          {text}
+        </Snackbar>
+      </Portal>
+    </>
   );
 }
 

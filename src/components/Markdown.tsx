@@ -55,7 +55,7 @@ const { paddings } = AppSizes;
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: AppTheme.scrim },
-  dialog: { borderRadius: 8, overflow: 'hidden' },
+  dialog: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppTheme.dialogSurface },
   document: { flex: 1 },
   buttonRow: { flexDirection: 'row', padding: paddings.small },
   flexible: { flex: 1 },

@@ -21,6 +21,8 @@ export const AppTheme = {
   drawerRowActive: 'rgba(255, 255, 255, 0.12)',
   /** A button's name shown beside it on a long press or hover. */
   tooltip: '#313033',
+  /** A dialog's light surface. */
+  dialogSurface: '#FFFFFF',
   /** Text on a dialog's light surface. */
   onSurface: '#000000',
   /** Behind a video: the full-screen page, the bars of a picture narrower than its box. */
