@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { type AudioMetadata, type AudioMode, type AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { playerBeats } from '../clockChecks/playerBeats.native';
@@ -58,6 +59,12 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   /** From a play (the app's, or one from the lock screen) until the app's own pause. */
   private _wanted = false;
   private _lockScreenActive = false;
+  /**
+   * The packaged station logo as a file the native side can load, once known: the lock screen shows it
+   * when a song has no cover, instead of the last song's.
+   */
+  private _logoUri?: string;
+  private _logoAsked = false;
   /** The player's own volume, kept for a player made later. */
   private _volume = 1;
   /** The bound on the trying under way: a start's or a reconnect's. */
@@ -280,10 +287,11 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   }
 
   private _activateLockScreen(player: AudioPlayer, station: StationSettings): void {
+    this._askForLogo();
     if (this._lockScreenActive) return;
     askForMediaNotificationOnce();
     try {
-      player.setActiveForLockScreen(true, lockScreenMetadata(station, this._nowPlaying.current), { isLiveStream: true });
+      player.setActiveForLockScreen(true, lockScreenMetadata(station, this._nowPlaying.current, this._logoUri), { isLiveStream: true });
       this._lockScreenActive = true;
     } catch (failure) {
       // The stream plays on without lock-screen controls.
@@ -291,10 +299,24 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
     }
   }
 
+  private _askForLogo(): void {
+    if (this._logoAsked) return;
+    this._logoAsked = true;
+    Asset.fromModule(stationLogo)
+      .downloadAsync()
+      .then(({ localUri }) => {
+        if (!localUri) return;
+        this._logoUri = localUri;
+        this._updateLockScreen();
+      })
+      // The lock screen goes without a picture for songs without a cover.
+      .catch(reportError);
+  }
+
   private _updateLockScreen(): void {
     if (!this._loaded || !this._lockScreenActive) return;
     try {
-      this._loaded.player.updateLockScreenMetadata(lockScreenMetadata(this._loaded.station, this._nowPlaying.current));
+      this._loaded.player.updateLockScreenMetadata(lockScreenMetadata(this._loaded.station, this._nowPlaying.current, this._logoUri));
     } catch (failure) {
       reportError(failure);
     }
@@ -358,13 +380,18 @@ function failureOf({ error, errorCode, healable }: NativeStatus): StationUnreach
   return new StationUnreachableError(new Error(`Playback failed: ${error}${code}${heal}`));
 }
 
-function lockScreenMetadata(station: StationSettings, song: StreamMetadata): AudioMetadata {
-  const artworkUrl = song.artworkUrl ?? station.stationImage;
+const stationLogo = require('../../../assets/images/logo.png');
+
+/** The native side loads a picture from a web address or a file only; anything else would fail the whole call. */
+const loadable = (address: string | undefined): address is string => !!address && /^(https?|file):\/\//i.test(address);
+
+/** Always with a picture (the song's cover, else the station's), or the lock screen keeps the last song's. */
+function lockScreenMetadata(station: StationSettings, song: StreamMetadata, logoUri?: string): AudioMetadata {
+  const artworkUrl = [song.artworkUrl, station.stationImage, logoUri].find(loadable);
   return {
     title: song.title ?? station.title,
     ...(song.artist && { artist: song.artist }),
     albumTitle: station.title,
-    // The native side takes only a web address here; anything else would fail the whole call.
-    ...(artworkUrl && /^https?:\/\//i.test(artworkUrl) && { artworkUrl }),
+    ...(artworkUrl && { artworkUrl }),
   };
 }

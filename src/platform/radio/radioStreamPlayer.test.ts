@@ -10,6 +10,10 @@ import { StationUnreachableError } from './StationUnreachableError';
 
 jest.mock('./artworkLookup', () => ({ lookUpArtwork: jest.fn() }));
 jest.mock('../notifications', () => ({ askForMediaNotificationOnce: jest.fn() }));
+// The packaged logo's copy on the device, as expo-asset gives it.
+const mockLogoFile = 'file:///data/user/0/org.sonderwave/cache/ExponentAsset-logo.png';
+const mockLogoDownload = jest.fn(async () => ({ localUri: mockLogoFile as string | null }));
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ downloadAsync: () => mockLogoDownload() }) } }));
 
 // The root __mocks__ stands in for expo-audio; this is its face with the test helpers.
 const audio = expoAudio as unknown as typeof MockAudio;
@@ -395,6 +399,35 @@ describe('lock screen', () => {
       expect(player.setActiveForLockScreen.mock.calls[0]?.[1]).not.toHaveProperty('artworkUrl');
     },
   );
+
+  // Without a picture the lock screen keeps the last song's cover.
+  it('shows the station logo for a song without a cover, and a cover before the logo', async () => {
+    const { radio, player, title } = await loaded({ stationImage: undefined, lookUpArtwork: true });
+    await radio.play();
+    await settle();
+    expect(player.updateLockScreenMetadata).toHaveBeenLastCalledWith(expect.objectContaining({ artworkUrl: mockLogoFile }));
+
+    artwork.mockResolvedValueOnce({ url: 'https://covers.example/song.jpg', bytes: new Uint8Array([1]) });
+    title('Artist - Song');
+    await settle();
+    expect(player.updateLockScreenMetadata).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Song', artworkUrl: 'https://covers.example/song.jpg' }),
+    );
+    title('Other - Coverless');
+    await settle();
+    expect(player.updateLockScreenMetadata).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Coverless', artworkUrl: mockLogoFile }));
+  });
+
+  it('plays on without the logo when its copy cannot be made', async () => {
+    mockLogoDownload.mockRejectedValueOnce(new Error('no space left'));
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { radio, player } = await loaded({ stationImage: undefined });
+    await radio.play();
+    await settle();
+    expect(reported).toHaveBeenCalledWith('Uncaught error:', new Error('no space left'));
+    expect(player.updateLockScreenMetadata).not.toHaveBeenCalled();
+    reported.mockRestore();
+  });
 
   it('asks for the notification permission as it turns on, before the first sound', async () => {
     const { radio, player } = await loaded();
