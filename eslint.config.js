@@ -1,11 +1,31 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const platformComponents = fs
+  .readdirSync('src/platform', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 /**
  * The house's floors: a room imports only from the floors beneath it, so that a change upstairs never
  * reaches down. Tests keep to them too; tools/lint/importFloors.test.node.ts shows a bad import fails.
  */
 const floors = [
+  {
+    target: ['./src/events', './src/metadata'],
+    from: './src',
+    except: ['./events', './metadata', './constants'],
+    message: 'The code both platforms share stands beneath the platform: it imports only its own floor and constants/.',
+  },
+  ...platformComponents.map((component) => ({
+    target: `./src/platform/${component}`,
+    from: ['src/platform/*/**'],
+    // Globs of exceptions are matched against absolute paths, unlike the others.
+    except: [`${component}/**`, '*/index.*'].map((glob) => path.resolve('src/platform', glob)),
+    message: 'One platform component reaches another only through its index.',
+  })),
   {
     target: './src/models',
     from: ['./src/components', './src/screens', './src/services', './src/App.tsx'],

@@ -16,6 +16,8 @@ async function complaints(file: string, source: string): Promise<string[]> {
 describe('the import floors', () => {
   it.each([
     ['src/models/Bad.ts', "{ Icon } from '../components/Icon'", 'models/ are plain TypeScript'],
+    ['src/platform/volume/Bad.ts', "{ audioOutput } from '../audioOutput/audioOutput.web'", 'only through its index'],
+    ['src/metadata/Bad.ts', "{ radioStreamPlayer } from '../platform/radio'", 'beneath the platform'],
   ])('refuse an import that runs up a floor: %s, %s', async (file, source, reason) => {
     expect(await complaints(file, source)).toEqual([expect.stringContaining(reason)]);
   });
@@ -23,6 +25,9 @@ describe('the import floors', () => {
   it.each([
     ['src/models/Fine.ts', "{ StationConfig } from '../constants/StationConfig'"],
     ['src/screens/Fine.tsx', "{ Icon } from '../components/Icon'"],
+    ['src/platform/volume/Fine.ts', "{ audioOutput } from '../audioOutput'"],
+    ['src/platform/radio/Fine.ts', "{ requestQueue } from './requestQueue'"],
+    ['src/platform/radio/Fine.ts', "{ NowPlayingFeed } from '../../metadata/NowPlayingFeed'"],
   ])('let an import down the floors pass: %s, %s', async (file, source) => {
     expect(await complaints(file, source)).toEqual([]);
   });

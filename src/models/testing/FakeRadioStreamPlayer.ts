@@ -1,5 +1,5 @@
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from '../../platform/radio';
-import { EventStream } from '../../platform/radio/EventStream';
+import { EventStream } from '../../events/EventStream';
 
 type Request = 'loadStation' | 'play' | 'pause' | 'reset';
 

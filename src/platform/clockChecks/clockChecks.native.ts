@@ -1,14 +1,14 @@
 import { AppState } from 'react-native';
 
 import type { ClockChecks } from '.';
-import { playerBeats } from './playerBeats.native';
+import { radioProgress } from '../../events/radioProgress';
 
 /** The app coming to the foreground, and the playing radio's status updates. */
 export const onClockCheck: ClockChecks = (listener) => {
   const foreground = AppState.addEventListener('change', (state) => {
     if (state === 'active') listener();
   });
-  const beats = playerBeats.listen(listener);
+  const beats = radioProgress.listen(listener);
   return () => {
     foreground.remove();
     beats.cancel();

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { onClockCheck } from '.';
-import { playerBeats } from './playerBeats.native';
+import { radioProgress } from '../../events/radioProgress';
 
 it('checks the clock when the app comes to the foreground and at each beat of the playing radio, until stopped', () => {
   const changes: ((state: string) => void)[] = [];
@@ -15,9 +15,9 @@ it('checks the clock when the app comes to the foreground and at each beat of th
   changes.forEach((change) => change('background'));
   expect(check).not.toHaveBeenCalled();
   changes.forEach((change) => change('active'));
-  playerBeats.add();
+  radioProgress.add();
   expect(check).toHaveBeenCalledTimes(2);
   stop();
-  playerBeats.add();
+  radioProgress.add();
   expect([check.mock.calls.length, remove.mock.calls.length]).toEqual([2, 1]);
 });

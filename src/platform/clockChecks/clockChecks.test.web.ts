@@ -1,4 +1,4 @@
-import { audioOutput } from '../radio/audioOutput.web';
+import { audioOutput } from '../audioOutput';
 import { onClockCheck } from '.';
 
 it('checks the clock when the page is shown again and at each progress event of the radio, until stopped', () => {

@@ -1,4 +1,4 @@
-import { audioOutput } from '../radio/audioOutput.web';
+import { audioOutput } from '../audioOutput';
 import type { ClockChecks } from '.';
 
 /** A page shown again, and the radio's progress events, which a hidden tab does not hold back like its timers. */

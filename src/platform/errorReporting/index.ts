@@ -3,12 +3,5 @@
  * instead of taking the app down.
  */
 export { installGlobalErrorHandler } from './globalHandler';
-
-export function reportError(error: unknown): void {
-  console.error('Uncaught error:', error);
-}
-
-/** Starts a request nobody waits for; its failure is reported, never thrown. */
-export function unawaited(request: Promise<unknown>): void {
-  request.catch(reportError);
-}
+// Below the platform, since the code that both platforms share reports its errors too.
+export { reportError, unawaited } from '../../events/reportError';

@@ -1,4 +1,5 @@
-import type { EventStream } from './EventStream';
+import type { EventStream } from '../../events/EventStream';
+import type { StreamMetadata } from '../../metadata/NowPlayingFeed';
 
 /**
  * What the player is doing, as the listener hears it:
@@ -19,12 +20,7 @@ export type PlaybackStatus = 'playing' | 'paused' | 'buffering' | 'reconnecting'
 
 export type MediaCommand = 'nextTrack' | 'previousTrack' | 'unknown';
 
-export interface StreamMetadata {
-  artist?: string;
-  title?: string;
-  artworkUrl?: string;
-  artworkBytes?: Uint8Array;
-}
+export type { StreamMetadata } from '../../metadata/NowPlayingFeed';
 
 export interface StationSettings {
   title: string;
@@ -68,5 +64,5 @@ export interface RadioStreamPlayer {
 
 export { StationUnreachableError } from './StationUnreachableError';
 export { radioStreamPlayer } from './radioStreamPlayer';
-export { EventStream, type Subscription } from './EventStream';
-export { encodedImageUri } from './encodedImage';
+export { EventStream, type Subscription } from '../../events/EventStream';
+export { encodedImageUri } from '../../metadata/encodedImage';

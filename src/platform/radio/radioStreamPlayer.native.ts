@@ -1,12 +1,13 @@
 import { Asset } from 'expo-asset';
 import { type AudioMetadata, type AudioMode, type AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { playerBeats } from '../clockChecks/playerBeats.native';
+import { radioProgress } from '../../events/radioProgress';
 import { reportError } from '../errorReporting';
 import { askForMediaNotificationOnce } from '../notifications';
-import { EventStream } from './EventStream';
+import { StationConfig } from '../../constants/StationConfig';
+import { EventStream } from '../../events/EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
-import { NowPlayingFeed } from './NowPlayingFeed';
+import { NowPlayingFeed } from '../../metadata/NowPlayingFeed';
 import { type RadioState, RadioStateMachine } from './radioState';
 import { requestQueue } from './requestQueue';
 import { StationUnreachableError } from './StationUnreachableError';
@@ -39,7 +40,7 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   readonly statusEvents = new EventStream<PlaybackStatus>();
   readonly metadataEvents = new EventStream<StreamMetadata>();
   readonly commandEvents = new EventStream<MediaCommand>();
-  private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents);
+  private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents, StationConfig.artworkSearchUrl);
   private readonly _serially = requestQueue();
   private readonly _machine = new RadioStateMachine(
     (status) => this.statusEvents.add(status),
@@ -155,7 +156,7 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
         player.addListener('playbackStatusUpdate', (raw: unknown) => this._onStatus(raw)),
         player.addListener('metadataUpdate', (raw: unknown) => this._onMetadata(raw)),
         // Keeps countdowns on time in the background, where the app's timers stop.
-        player.addListener('playbackStatusUpdate', () => playerBeats.add()),
+        player.addListener('playbackStatusUpdate', () => radioProgress.add()),
       ];
       this._loaded = { station, player, subscriptions };
       this._nativeState = undefined;

@@ -2,13 +2,14 @@ import * as expoAudio from 'expo-audio';
 import type { AudioStatus } from 'expo-audio';
 
 import type * as MockAudio from '../../../__mocks__/expo-audio';
-import { type Artwork, lookUpArtwork } from './artworkLookup';
+import { StationConfig } from '../../constants/StationConfig';
+import { type Artwork, lookUpArtwork } from '../../metadata/artworkLookup';
 import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
 import { askForMediaNotificationOnce } from '../notifications';
 import { NativeRadioStreamPlayer, type NativeRadioStreamPlayerOptions } from './radioStreamPlayer.native';
 import { StationUnreachableError } from './StationUnreachableError';
 
-jest.mock('./artworkLookup', () => ({ lookUpArtwork: jest.fn() }));
+jest.mock('../../metadata/artworkLookup', () => ({ lookUpArtwork: jest.fn() }));
 jest.mock('../notifications', () => ({ askForMediaNotificationOnce: jest.fn() }));
 // The packaged logo's copy on the device, as expo-asset gives it.
 const mockLogoFile = 'file:///data/user/0/org.sonderwave/cache/ExponentAsset-logo.png';
@@ -308,7 +309,7 @@ describe('artwork', () => {
     const { title, metadata } = await loaded({ lookUpArtwork: true });
     title('Artist - Song');
     await settle();
-    expect(artwork).toHaveBeenCalledWith('Artist', 'Song');
+    expect(artwork).toHaveBeenCalledWith('Artist', 'Song', { searchUrl: StationConfig.artworkSearchUrl });
     expect(metadata).toEqual([{ artist: 'Artist', title: 'Song', artworkUrl: cover.url, artworkBytes: bytes }]);
   });
 

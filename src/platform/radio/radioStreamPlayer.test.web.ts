@@ -1,4 +1,6 @@
 import { TextEncoder } from 'util';
+
+import { audioOutput, setListenerVolume } from '../audioOutput';
 import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
 import { WebRadioStreamPlayer } from './radioStreamPlayer.web';
 import { StationUnreachableError } from './StationUnreachableError';
@@ -371,4 +373,10 @@ describe('titles', () => {
     await radio.reset();
     expect(old.detached).toBe(true);
   });
+});
+
+it("sets its own volume on the page's audio output, beneath the listener's", () => {
+  setListenerVolume(0.8);
+  radio.setVolume(0.5);
+  expect(audioOutput().volume).toBeCloseTo(0.4);
 });

@@ -1,10 +1,11 @@
 import IcecastMetadataPlayer from 'icecast-metadata-player';
 
-import { audioOutput, setPlayerVolume } from './audioOutput.web';
-import { EventStream } from './EventStream';
+import { audioOutput, setPlayerVolume } from '../audioOutput';
+import { StationConfig } from '../../constants/StationConfig';
+import { EventStream } from '../../events/EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
 import { MediaSessionControls } from './mediaSession.web';
-import { NowPlayingFeed } from './NowPlayingFeed';
+import { NowPlayingFeed } from '../../metadata/NowPlayingFeed';
 import { requestQueue } from './requestQueue';
 import { StationUnreachableError } from './StationUnreachableError';
 
@@ -50,7 +51,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   readonly statusEvents = new EventStream<PlaybackStatus>();
   readonly metadataEvents = new EventStream<StreamMetadata>();
   readonly commandEvents = new EventStream<MediaCommand>();
-  private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents);
+  private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents, StationConfig.artworkSearchUrl);
   private readonly _serially = requestQueue();
   private readonly _audio: HTMLAudioElement;
   private readonly _mediaControls: MediaSessionControls;

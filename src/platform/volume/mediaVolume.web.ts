@@ -1,4 +1,4 @@
-import { listenerVolume, setListenerVolume } from '../radio/audioOutput.web';
+import { listenerVolume, setListenerVolume } from '../audioOutput';
 import type { MediaVolume } from '.';
 
 const percent = (fraction: number) => Math.round(fraction * 100);

@@ -1,13 +1,24 @@
-import { unawaited } from '../errorReporting';
+import type { EventStream } from '../events/EventStream';
+import { unawaited } from '../events/reportError';
 import { lookUpArtwork } from './artworkLookup';
-import type { EventStream } from './EventStream';
-import { streamTitleBytes } from '../../metadata/icyMetadata';
-import { parseStreamTitle } from '../../metadata/streamTitle';
-import { decodeTitleBytes } from '../../metadata/titleBytes';
-import type { StationSettings, StreamMetadata } from './index';
+import { streamTitleBytes } from './icyMetadata';
+import { parseStreamTitle } from './streamTitle';
+import { decodeTitleBytes } from './titleBytes';
 
 /** What the feed needs of the station: its name and address, which are no song, and whether to look covers up. */
-export type TitleSettings = Pick<StationSettings, 'title' | 'streamUrl' | 'lookUpArtwork'>;
+export interface TitleSettings {
+  title: string;
+  streamUrl: string;
+  lookUpArtwork: boolean;
+}
+
+/** What is on air: the song from the stream's title, with its cover once found. */
+export interface StreamMetadata {
+  artist?: string;
+  title?: string;
+  artworkUrl?: string;
+  artworkBytes?: Uint8Array;
+}
 
 /**
  * How long a new song waits for its cover before it shows without one. Long
@@ -32,6 +43,8 @@ export class NowPlayingFeed {
 
   constructor(
     private readonly _events: EventStream<StreamMetadata>,
+    /** Where covers are searched for (`StationConfig.artworkSearchUrl` in the app). */
+    private readonly _artworkSearchUrl: string,
     private readonly _lookUpArtwork = lookUpArtwork,
   ) {}
 
@@ -64,7 +77,7 @@ export class NowPlayingFeed {
       this._deliver(song);
     }, coverWaitMs);
     unawaited(
-      this._lookUpArtwork(song.artist, song.title).then((artwork) => {
+      this._lookUpArtwork(song.artist, song.title, { searchUrl: this._artworkSearchUrl }).then((artwork) => {
         if (number !== this._song) return;
         clearTimeout(this._coverWait);
         if (artwork) this._deliver({ ...song, artworkUrl: artwork.url, artworkBytes: artwork.bytes });

@@ -1,7 +1,7 @@
-import { EventStream } from '../radio/EventStream';
+import { EventStream } from './EventStream';
 
 /**
  * The native radio player's periodic status updates (every half second while
  * it plays). They keep coming in the background, where the app's timers stop.
  */
-export const playerBeats = new EventStream<void>();
+export const radioProgress = new EventStream<void>();

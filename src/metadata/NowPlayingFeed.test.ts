@@ -1,13 +1,12 @@
+import { EventStream } from '../events/EventStream';
 import type { Artwork } from './artworkLookup';
-import { EventStream } from './EventStream';
-import type { StreamMetadata } from './index';
-import { coverWaitMs, NowPlayingFeed } from './NowPlayingFeed';
+import { coverWaitMs, NowPlayingFeed, type StreamMetadata } from './NowPlayingFeed';
 
 const bytes = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]);
 const cover = { url: 'https://art.example/600x600bb.jpg', bytes };
 const withCover = { artworkUrl: cover.url, artworkBytes: bytes };
 
-type LookUp = (artist?: string, title?: string) => Promise<Artwork | undefined>;
+type LookUp = (artist?: string, title?: string, options?: { searchUrl: string }) => Promise<Artwork | undefined>;
 
 /** A lookup that answers each song when the test says so. */
 function pendingLookUps() {
@@ -24,7 +23,7 @@ function setUp(lookUp: LookUp) {
   const seen: StreamMetadata[] = [];
   const errors: unknown[] = [];
   events.listen((m) => seen.push(m), { onError: (e) => errors.push(e) });
-  return { feed: new NowPlayingFeed(events, jest.fn(lookUp)), seen, errors };
+  return { feed: new NowPlayingFeed(events, 'https://search.example/search', jest.fn(lookUp)), seen, errors };
 }
 
 const station = { title: 'Sonderwave', streamUrl: 'https://radio.example/live.aac' };
@@ -35,6 +34,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('NowPlayingFeed', () => {
+  it('searches for covers where it was told', () => {
+    const lookUp = jest.fn(() => Promise.resolve(undefined));
+    new NowPlayingFeed(new EventStream<StreamMetadata>(), 'https://search.example/search', lookUp).onStreamTitle('A - One', on);
+    expect(lookUp).toHaveBeenCalledWith('A', 'One', { searchUrl: 'https://search.example/search' });
+  });
+
   it('holds a song until its cover is found, then delivers both in one record', async () => {
     const { lookUp, answer } = pendingLookUps();
     const { feed, seen } = setUp(lookUp);

@@ -1,4 +1,4 @@
-import { reportError } from '../errorReporting';
+import { reportError } from './reportError';
 
 export interface Subscription {
   cancel(): void;

@@ -1,8 +1,8 @@
-import { StationConfig } from '../../constants/StationConfig';
 import { imageMimeType } from './encodedImage';
 
 export interface ArtworkLookupOptions {
-  searchUrl?: string;
+  /** A song search answering like the iTunes Search API. */
+  searchUrl: string;
   timeoutMs?: number;
   maxBytes?: number;
 }
@@ -23,11 +23,11 @@ const defaults = { timeoutMs: 8000, maxBytes: 1024 * 1024 };
 export async function lookUpArtwork(
   artist: string | undefined,
   title: string | undefined,
-  options: ArtworkLookupOptions = {},
+  options: ArtworkLookupOptions,
 ): Promise<Artwork | undefined> {
   const term = [artist, title].filter(Boolean).join(' ');
   if (!term) return undefined;
-  const { searchUrl = StationConfig.artworkSearchUrl, timeoutMs, maxBytes } = { ...defaults, ...options };
+  const { searchUrl, timeoutMs, maxBytes } = { ...defaults, ...options };
   const abort = new AbortController();
   const deadline = setTimeout(() => abort.abort(), timeoutMs);
   try {
