@@ -153,6 +153,7 @@ class StreamKeeperTest {
     host.advance(600_000)
     val stalledAt = host.time
     keeper.onBuffering()
+    host.advance(STALL_MS)
     assertTrue(keeper.isReconnecting)
     var tries = 0
     while (host.time < stalledAt + RECONNECT_BOUND_MS - 5_000) {
@@ -164,6 +165,28 @@ class StreamKeeperTest {
     host.advance(stalledAt + RECONNECT_BOUND_MS - host.time)
     assertEquals("ERROR_CODE_IO_NETWORK_CONNECTION_FAILED", host.giveUps.single().errorCode)
     assertFalse(keeper.isReconnecting)
+  }
+
+  @Test
+  fun aRebufferIsAReconnectOnlyAfterTwoSecondsYetItsBoundCountsFromTheStall() {
+    playing()
+    keeper.onBuffering()
+    host.advance(STALL_MS - 1)
+    assertFalse("a hiccup is not a lost stream", keeper.isReconnecting)
+    keeper.onPlaying()
+    host.advance(STALL_MS)
+    assertFalse(keeper.isReconnecting)
+
+    val stalledAt = host.time
+    keeper.onBuffering()
+    host.advance(STALL_MS)
+    assertTrue(keeper.isReconnecting)
+    host.advance(10_000)
+    dropped()
+    host.advance(stalledAt + RECONNECT_BOUND_MS - host.time - 1)
+    assertTrue(host.giveUps.isEmpty())
+    host.advance(1)
+    assertEquals(1, host.giveUps.size)
   }
 
   @Test
