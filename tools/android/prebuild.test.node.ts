@@ -62,6 +62,18 @@ test('the app asks for exactly the permissions it needs, and blocks the leftover
   );
 });
 
+// The patched player holds a wake lock across its waits and follows the default network: expo-audio's own
+// manifest, merged into the app's by Gradle, declares what it uses.
+test("the patched player's manifest declares the permissions it uses", async () => {
+  const library = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(root, 'node_modules/expo-audio/android/src/main/AndroidManifest.xml'),
+  );
+  const declared = (library.manifest['uses-permission'] ?? []).map((entry) => entry.$['android:name']);
+  expect(declared).toEqual(
+    expect.arrayContaining(['android.permission.WAKE_LOCK', 'android.permission.ACCESS_NETWORK_STATE']),
+  );
+});
+
 test('the radio plays from a media playback service, the activity is portrait', () => {
   const service = application().service?.find((entry) => entry.$['android:name'] === 'expo.modules.audio.service.AudioControlsService');
   expect(service?.$['android:foregroundServiceType']).toBe('mediaPlayback');
