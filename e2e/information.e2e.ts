@@ -47,7 +47,7 @@ const chunksLoaded = async () =>
 const drawerClosed = () => drawer().waitFor({ state: 'detached', timeout: 5000 });
 
 describe('navigation drawer', () => {
-  it('opens from the menu tab with the station and four rows, each named by its title alone', async () => {
+  it('opens from the menu tab with the station and five rows, each named by its title alone', async () => {
     // Its code comes when it first opens; the Markdown renderer, only with the first document.
     expect(await chunksLoaded()).toEqual(expect.arrayContaining(['main', 'views']));
     expect(await chunksLoaded()).not.toContain('information');
@@ -57,7 +57,7 @@ describe('navigation drawer', () => {
     await expect(drawer().getByText('Sonderwave', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(drawer().getByText('Music Radio Theme', { exact: true }).isVisible()).resolves.toBe(true);
     const labels = await drawer().getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
-    expect(labels).toEqual(['About Us', 'Share', 'Rate Us', 'Privacy Policy']);
+    expect(labels).toEqual(['About Us', 'Recently played', 'Share', 'Rate Us', 'Privacy Policy']);
     await screenshot(page, 'drawer');
   });
 

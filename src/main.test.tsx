@@ -4,10 +4,15 @@ import { registerRoot } from './platform/appRoot';
 import { lockPortrait } from './platform/systemChrome';
 import { loadIconFonts } from './views';
 
-jest.mock('./platform/appRoot', () => ({ registerRoot: jest.fn(), loadViews: jest.fn(async () => jest.requireMock('./views')) }));
+jest.mock('./platform/appRoot', () => ({
+  registerRoot: jest.fn(),
+  loadViews: jest.fn(async () => jest.requireMock('./views')),
+  loadSongHistory: jest.fn(async () => jest.requireMock('./songHistory')),
+}));
 jest.mock('./platform/systemChrome', () => ({ lockPortrait: jest.fn(), exitApp: jest.fn() }));
 jest.mock('./services/AdmobService', () => ({ AdmobService: { init: jest.fn(), createBannerWidget: jest.fn() } }));
 jest.mock('./models/PlayerScreenModel', () => ({ PlayerScreenModel: jest.fn() }));
+jest.mock('./songHistory', () => ({ recentlyPlayed: jest.fn() }));
 // Start-up only: the views are not under test here.
 jest.mock('./views', () => ({
   App: () => null,
@@ -16,11 +21,14 @@ jest.mock('./views', () => ({
   PlayerScreenModelProvider: () => null,
   TimerProviderRegistration: () => null,
   TimerView: () => null,
+  RecentlyPlayedScreen: () => null,
   loadIconFonts: jest.fn(async () => {}),
   loadCustomFont: jest.fn(async () => {}),
 }));
 
 const steps: string[] = [];
+/** The playback model's listeners, and whether it plays. */
+let playback: { listeners: (() => void)[]; isPlaying: boolean };
 
 function deferred() {
   let settle: { resolve(): void; reject(error: Error): void } = { resolve() {}, reject() {} };
@@ -32,9 +40,19 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   steps.length = 0;
+  playback = { listeners: [], isPlaying: false };
   jest.mocked(PlayerScreenModel).mockImplementation(() => {
     steps.push('model');
-    return {} as PlayerScreenModel;
+    const model = {
+      get isPlaying() {
+        return playback.isPlaying;
+      },
+      addListener(listener: () => void) {
+        playback.listeners.push(listener);
+        return () => (playback.listeners = playback.listeners.filter((l) => l !== listener));
+      },
+    };
+    return model as unknown as PlayerScreenModel;
   });
 });
 
@@ -77,5 +95,19 @@ describe('start-up', () => {
     start();
     const app = jest.mocked(registerRoot).mock.lastCall?.[0];
     await expect(app).resolves.toBeDefined();
+  });
+
+  it('loads the history of songs played only once the radio has first sounded, and once', async () => {
+    const { recentlyPlayed } = jest.requireMock<typeof import('./songHistory')>('./songHistory');
+    start();
+    await flush();
+    playback.listeners.forEach((listener) => listener());
+    await flush();
+    expect(recentlyPlayed).not.toHaveBeenCalled();
+    playback.isPlaying = true;
+    [...playback.listeners].forEach((listener) => listener());
+    await flush();
+    expect(recentlyPlayed).toHaveBeenCalledTimes(1);
+    expect(playback.listeners).toHaveLength(0);
   });
 });

@@ -4,7 +4,7 @@ import type { ModelRegistration } from './App';
 import { AdmobService } from './services/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
 import { adsConsent } from './platform/ads';
-import { loadViews, registerRoot } from './platform/appRoot';
+import { loadSongHistory, loadViews, registerRoot } from './platform/appRoot';
 import { installGlobalErrorHandler, unawaited } from './platform/errorReporting';
 import { radioStreamPlayer } from './platform/radio';
 import { lockPortrait } from './platform/systemChrome';
@@ -18,6 +18,18 @@ async function tryStep(name: string, step: () => Promise<unknown>): Promise<void
   }
 }
 
+/**
+ * The history of the songs played, and the store it opens, load once the radio has first sounded
+ * (on the web a little later still), so that neither holds the stream or the first screen up.
+ */
+function keepSongsAfterFirstSound(playerScreenModel: PlayerScreenModel): void {
+  const stop = playerScreenModel.addListener(() => {
+    if (!playerScreenModel.isPlaying) return;
+    stop();
+    unawaited(loadSongHistory().then(({ recentlyPlayed }) => void recentlyPlayed(playerScreenModel)));
+  });
+}
+
 async function main(): Promise<ReactElement> {
   installGlobalErrorHandler();
   await tryStep('portrait lock', lockPortrait);
@@ -26,9 +38,19 @@ async function main(): Promise<ReactElement> {
   const playerScreenModel = new PlayerScreenModel(radioStreamPlayer);
   // Asked only now, so that the stream does not wait for the consent form.
   unawaited(adsConsent.gather());
+  keepSongsAfterFirstSound(playerScreenModel);
   // The views run only now, so that they do not hold the stream up.
-  const { App, PlayerScreen, AboutView, TimerView, PlayerScreenModelProvider, TimerProviderRegistration, loadIconFonts, loadCustomFont } =
-    await loadViews();
+  const {
+    App,
+    PlayerScreen,
+    AboutView,
+    TimerView,
+    RecentlyPlayedScreen,
+    PlayerScreenModelProvider,
+    TimerProviderRegistration,
+    loadIconFonts,
+    loadCustomFont,
+  } = await loadViews();
   // The icons show as their font arrives; the first screen does not wait for it.
   unawaited(loadIconFonts());
   await tryStep('font "Custom"', loadCustomFont);
@@ -37,7 +59,7 @@ async function main(): Promise<ReactElement> {
     // Makes no sleep-timer model until the sleep-timer screen first looks for one.
     ({ children }) => <TimerProviderRegistration playerScreenModel={playerScreenModel}>{children}</TimerProviderRegistration>,
   ];
-  const routes = { '/': PlayerScreen, '/about': AboutView, '/timer': TimerView };
+  const routes = { '/': PlayerScreen, '/about': AboutView, '/timer': TimerView, '/recently-played': RecentlyPlayedScreen };
   return <App providers={providers} routes={routes} />;
 }
 

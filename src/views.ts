@@ -9,6 +9,11 @@ export { PlayerScreenModelProvider } from './models/PlayerScreenModelContext';
 export { PlayerScreen } from './screens/PlayerScreen';
 /** Later screens, each loaded when first opened: they never weigh on the first screen. */
 export const AboutView = lazyScreen(() => import('./information').then((module) => module.AboutView));
+/** The songs played, handed the session's history, which loads apart with its store. */
+export const RecentlyPlayedScreen = lazyScreen(async () => {
+  const [screen, history] = await Promise.all([import('./screens/RecentlyPlayedScreen'), import('./songHistory')]);
+  return screen.showingHistory(history.recentlyPlayed);
+});
 /** The sleep-timer screen and its dial. */
 export const TimerView = lazyScreen(() => import('./screens/TimerView').then((module) => module.TimerView));
 export { TimerProviderRegistration } from './models/TimerProviderContext';

@@ -51,17 +51,18 @@ afterEach(() => {
 });
 
 describe('NavDrawer', () => {
-  it('shows the station and four rows in order, each named once by its title, its icon hidden', () => {
+  it('shows the station and five rows in order, each named once by its title, its icon hidden', () => {
     showDrawer();
     expect(screen.getByText('Sonderwave')).toBeTruthy();
     expect(screen.getByText('Music Radio Theme')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((row) => row.findAllByType(Text).at(-1)?.props.children)).toEqual(['About Us', 'Share', 'Rate Us', 'Privacy Policy']);
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['About Us', 'Share', 'Rate Us', 'Privacy Policy']);
+    expect(screen.getAllByRole('button').map((row) => row.findAllByType(Text).at(-1)?.props.children)).toEqual(['About Us', 'Recently played', 'Share', 'Rate Us', 'Privacy Policy']);
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['About Us', 'Recently played', 'Share', 'Rate Us', 'Privacy Policy']);
     expect(screen.queryAllByRole('image')).toEqual([]);
   });
 
   it.each([
     ['About Us', ['close', 'push /about']],
+    ['Recently played', ['close', 'push /recently-played']],
     ['Share', ['close', 'share']],
     ['Rate Us', ['close', 'store']],
     ['Privacy Policy', ['close', 'dialog']],

@@ -42,6 +42,7 @@ export function NavDrawer({ storeReview, close, showDialog }: NavDrawerProps) {
   // One entry per row, in order: a row more is one entry more.
   const items: DrawerItem[] = [
     { icon: 'group', title: 'About Us', action: () => navigation.push('/about') },
+    { icon: 'history', title: 'Recently played', action: () => navigation.push('/recently-played') },
     { icon: 'share', title: 'Share', action: shareApp },
     { icon: 'star-outline', title: 'Rate Us', action: () => unawaited(storeReview.openStoreListing()) },
     {

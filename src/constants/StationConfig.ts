@@ -13,6 +13,8 @@ export const StationConfig = {
   videoUrl: process.env.EXPO_PUBLIC_VIDEO_URL ?? 'https://tv.sonderwave.example/live.m3u8',
   /** Song search answering like the iTunes Search API; used to find cover art. */
   artworkSearchUrl: process.env.EXPO_PUBLIC_ARTWORK_SEARCH_URL ?? 'https://itunes.apple.com/search',
+  /** A web search, to which the history screen adds "Artist – Title" to look a song up. */
+  songSearchUrl: 'https://www.google.com/search?q=',
   facebookUrl: 'https://www.facebook.com/sonderwave',
   instagramUrl: 'https://www.instagram.com/sonderwave',
   twitterUrl: 'https://x.com/sonderwave',

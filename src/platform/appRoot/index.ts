@@ -3,6 +3,9 @@
  * has made it. The splash screen, where there is one, stays up until then.
  */
 export type Views = typeof import('../../views');
+/** The songs played, with their store: loaded after the first sound, not with the views. */
+export type SongHistory = typeof import('../../songHistory');
 
+export { loadSongHistory } from './loadSongHistory';
 export { loadViews } from './loadViews';
 export { registerRoot } from './registerRoot';

@@ -1,0 +1,234 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ComponentType, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton, Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { materialIcon } from '../components/materialIcon';
+import { AppTheme } from '../constants/AppTheme';
+import { StationConfig } from '../constants/StationConfig';
+import { usePlayerScreenModel } from '../models/PlayerScreenModelContext';
+import type { PlayerScreenModel } from '../models/PlayerScreenModel';
+import type { RecentlyPlayedModel } from '../models/RecentlyPlayedModel';
+import { useRenderOnChange } from '../models/useRenderOnChange';
+import { copyText } from '../platform/clipboard';
+import { reportError, unawaited } from '../platform/errorReporting';
+import { openExternally } from '../platform/linking';
+import type { PlayedSong } from '../platform/songHistory';
+import { playedAt, songLine } from './playedAt';
+
+const logo = require('../../assets/images/logo.png');
+
+// One function each for good: Paper cross-fades an icon whenever its function changes.
+const backIcon = materialIcon('arrow-back');
+const clearIcon = materialIcon('delete-sweep');
+const moreIcon = materialIcon('more-vert');
+
+/** Finds the session's history, making it if need be. */
+export type FindHistory = (playerScreenModel: PlayerScreenModel) => RecentlyPlayedModel;
+
+/** The screen on the given history, which comes in a chunk of its own with its store. */
+export function showingHistory(findHistory: FindHistory): ComponentType {
+  return function RecentlyPlayedPage() {
+    return <RecentlyPlayedScreen findHistory={findHistory} />;
+  };
+}
+
+/**
+ * The songs the station has played, newest first: what was that song? The question before a clear
+ * and a song's actions open in place, not as dialogs or menus: the code of those would be shared
+ * with other later screens, and the web export moves what they share into what every page loads.
+ */
+export function RecentlyPlayedScreen({ findHistory }: { findHistory: FindHistory }) {
+  const player = usePlayerScreenModel();
+  const [history] = useState(() => findHistory(player));
+  useRenderOnChange(history, () => history.version);
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [asking, setAsking] = useState(false);
+  const [opened, setOpened] = useState<PlayedSong | undefined>();
+  const [notice, setNotice] = useState<string | undefined>();
+  // Opened by its address on the web, the screen has nothing beneath it to go back to.
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('/' as never));
+  // Today and yesterday as of the visit's start.
+  const [now] = useState(Date.now);
+  const onAir = onAirSong(player, history);
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+        <IconButton icon={backIcon} iconColor={AppTheme.onPrimary} accessibilityLabel="Back" onPress={back} />
+        <Text style={styles.heading} accessibilityRole="header">
+          Recently played
+        </Text>
+        <IconButton
+          icon={clearIcon}
+          iconColor={AppTheme.onPrimary}
+          accessibilityLabel="Clear history"
+          disabled={history.songs.length === 0}
+          onPress={() => setAsking(true)}
+        />
+      </View>
+      {asking &&
+        _buildQuestion('Clear history?', 'Every song in the list is removed.', [
+          ['Cancel', () => setAsking(false)],
+          [
+            'Clear',
+            () => {
+              setAsking(false);
+              history.clear();
+            },
+          ],
+        ])}
+      <FlatList
+        data={history.songs}
+        keyExtractor={(song) => `${song.startedAt}`}
+        renderItem={({ item }) => (
+          <SongRow
+            song={item}
+            when={playedAt(item.startedAt, now)}
+            onAir={item === onAir}
+            open={item === opened}
+            onOpen={(open) => setOpened(open ? item : undefined)}
+            onNotice={setNotice}
+          />
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>The songs you hear will be listed here.</Text>}
+        contentContainerStyle={styles.list}
+      />
+      <Snackbar visible={notice !== undefined} onDismiss={() => setNotice(undefined)} duration={3000}>
+        {notice ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+/** The newest song, while the radio plays it. */
+function onAirSong(player: PlayerScreenModel, history: RecentlyPlayedModel): PlayedSong | undefined {
+  const [newest] = history.songs;
+  const song = player.metadata;
+  if (!newest || !player.isPlaying || !song) return undefined;
+  return newest.artist === song.artist && newest.title === song.title ? newest : undefined;
+}
+
+interface SongRowProps {
+  song: PlayedSong;
+  when: string;
+  onAir: boolean;
+  /** Whether its actions show. */
+  open: boolean;
+  onOpen(open: boolean): void;
+  onNotice(text: string): void;
+}
+
+/** One song: its cover or the logo, artist, title and time; a long press or its button shows what can be done with it. */
+function SongRow({ song, when, onAir, open, onOpen, onNotice }: SongRowProps) {
+  const [coverFailed, setCoverFailed] = useState(false);
+  const line = songLine(song);
+  const copy = () => {
+    onOpen(false);
+    copyText(line).then(
+      () => onNotice('Copied'),
+      (error: unknown) => {
+        reportError(error);
+        onNotice('Could not copy');
+      },
+    );
+  };
+  const search = () => {
+    onOpen(false);
+    unawaited(openExternally(`${StationConfig.songSearchUrl}${encodeURIComponent(line)}`));
+  };
+  const cover = song.artworkUrl && !coverFailed ? { uri: song.artworkUrl } : logo;
+  return (
+    <View>
+      <Pressable
+        onLongPress={() => onOpen(true)}
+        accessibilityLabel={`${line}, ${onAir ? 'on air now' : when}`}
+        android_ripple={{ color: AppTheme.playSplash }}
+        style={styles.row}
+        testID="played-song"
+      >
+        <Image source={cover} style={styles.cover} onError={() => setCoverFailed(true)} testID="played-song-cover" accessibilityIgnoresInvertColors />
+        <View style={styles.lines}>
+          <Text style={styles.artist} numberOfLines={1}>
+            {song.artist ?? StationConfig.name}
+          </Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {song.title ?? ''}
+          </Text>
+        </View>
+        {onAir ? (
+          <View style={styles.onAir}>
+            <Text style={styles.onAirText}>On air</Text>
+          </View>
+        ) : (
+          <Text style={styles.when}>{when}</Text>
+        )}
+        <IconButton
+          icon={moreIcon}
+          iconColor={AppTheme.onPrimary}
+          accessibilityLabel={`More for ${line}`}
+          accessibilityState={{ expanded: open }}
+          onPress={() => onOpen(!open)}
+        />
+      </Pressable>
+      {open &&
+        _buildActions([
+          [`Copy “${line}”`, copy],
+          ['Search the web', search],
+        ])}
+    </View>
+  );
+}
+
+type Action = readonly [label: string, run: () => void];
+
+function _buildActions(actions: readonly Action[]) {
+  return (
+    <View style={styles.actions}>
+      {actions.map(([label, run]) => (
+        <Pressable key={label} accessibilityRole="button" onPress={run} style={styles.action} android_ripple={{ color: AppTheme.playSplash }}>
+          <Text style={styles.actionText} numberOfLines={1}>
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function _buildQuestion(question: string, detail: string, answers: readonly Action[]) {
+  return (
+    <View style={styles.question} accessibilityLiveRegion="polite">
+      <Text style={styles.questionText} accessibilityRole="header">
+        {question}
+      </Text>
+      <Text style={styles.detail}>{detail}</Text>
+      {_buildActions(answers)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.pageBackground },
+  // The same bar as the About screen's, with the clear action where that one keeps its balance.
+  titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppTheme.primary, minHeight: 56 },
+  heading: { flex: 1, textAlign: 'center', color: AppTheme.onPrimary, fontSize: 20, fontWeight: '500' },
+  list: { paddingVertical: 8 },
+  empty: { padding: 24, textAlign: 'center', color: AppTheme.onPrimary, fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 72, gap: 12 },
+  cover: { width: 56, height: 56, borderRadius: 6 },
+  lines: { flex: 1, minWidth: 0 },
+  artist: { color: AppTheme.onPrimary, fontSize: 16, fontWeight: '700' },
+  title: { color: AppTheme.onPrimary, fontSize: 15 },
+  when: { color: AppTheme.onPrimary, fontSize: 13 },
+  onAir: { backgroundColor: AppTheme.primary, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  onAirText: { color: AppTheme.onPrimary, fontSize: 12, fontWeight: '700' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  action: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 20, backgroundColor: AppTheme.primary, maxWidth: '100%' },
+  actionText: { color: AppTheme.onPrimary, fontSize: 15, fontWeight: '500' },
+  question: { backgroundColor: AppTheme.timerTrackInativeColor, paddingTop: 12, gap: 4 },
+  questionText: { color: AppTheme.onPrimary, fontSize: 18, fontWeight: '700', paddingHorizontal: 16 },
+  detail: { color: AppTheme.onPrimary, fontSize: 15, paddingHorizontal: 16, paddingBottom: 4 },
+});
