@@ -33,7 +33,8 @@ export function parseStreamTitle(raw: unknown, station: StationNames): ParsedStr
   return { ...present('artist', artist), ...present('title', title) };
 }
 
-function isNoSong(text: string, { title, streamUrl }: StationNames): boolean {
+/** Whether a text, trimmed, stands for the station rather than a song: an address, or its own name. */
+export function isNoSong(text: string, { title, streamUrl }: StationNames): boolean {
   const same = (other: string) => text.toLowerCase() === other.trim().toLowerCase();
   return urlOnly.test(text) || same(streamUrl) || same(title);
 }

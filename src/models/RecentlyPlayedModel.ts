@@ -1,4 +1,5 @@
 import { StationConfig } from '../constants/StationConfig';
+import { isNoSong } from '../metadata/streamTitle';
 import type { StreamMetadata } from '../platform/radio';
 import type { PlayedSong, SongHistoryStore } from '../platform/songHistory';
 import { ObservableModel } from './ObservableModel';
@@ -6,13 +7,15 @@ import { ObservableModel } from './ObservableModel';
 /** The most songs kept; the oldest go first. */
 export const maxSongs = 200;
 
-const webAddress = /^(https?:\/\/|www\.)\S*$/i;
+const station = { title: StationConfig.name, streamUrl: StationConfig.streamUrl };
 
-/** What the stream says when it names no song: the station itself, its tag line, or an address. */
+/**
+ * Whether a now-playing record names a song. Nothing, the screen's own lines for no song (the
+ * station's name and tag line), the name or an address are not songs, in either part.
+ */
 function isSong(metadata: StreamMetadata): boolean {
-  const parts = [metadata.artist, metadata.title].filter((part): part is string => !!part?.trim());
-  const standsForStation = (part: string) =>
-    part === StationConfig.name || part === StationConfig.tagLine || webAddress.test(part.trim());
+  const parts = [metadata.artist, metadata.title].map((part) => part?.trim()).filter((part): part is string => !!part);
+  const standsForStation = (part: string) => part === StationConfig.tagLine || isNoSong(part, station);
   return parts.length > 0 && !parts.every(standsForStation);
 }
 
