@@ -9,6 +9,11 @@ import { PlayerScreenModel } from './PlayerScreenModel';
 import { recentlyPlayed } from './recentlyPlayedSession';
 
 jest.mock('../../node_modules/expo-sqlite/build/ExpoSQLite', () => jest.requireActual('../platform/songHistory/testing/nativeSQLite'));
+// Its link to the development tools needs Metro's server, which a test has not.
+jest.mock('../../node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
+  registerDatabaseForDevToolsAsync: async () => {},
+  unregisterDatabaseForDevToolsAsync: async () => {},
+}));
 jest.mock('../platform/notifications', () => ({ askForMediaNotificationOnce: jest.fn() }));
 
 const audio = expoAudio as unknown as typeof MockAudio;

@@ -12,6 +12,11 @@ import { RecentlyPlayedScreen } from './RecentlyPlayedScreen';
 import { ScreenProviders } from './testing/ScreenProviders';
 
 jest.mock('../../node_modules/expo-sqlite/build/ExpoSQLite', () => jest.requireActual('../platform/songHistory/testing/nativeSQLite'));
+// Its link to the development tools needs Metro's server, which a test has not.
+jest.mock('../../node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
+  registerDatabaseForDevToolsAsync: async () => {},
+  unregisterDatabaseForDevToolsAsync: async () => {},
+}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../platform/linking', () => ({ openExternally: jest.fn(async () => true) }));
 
