@@ -32,7 +32,7 @@ export class PlayerScreenModel extends ObservableModel {
   private metadataSubscription?: Subscription;
   private commandSubscription?: Subscription;
   /** Numbers the starts, so that the end of one that was overtaken changes nothing. */
-  private _starts = 0;
+  private _latestStart = 0;
   /** Numbers the hand-overs, so that only the failure of the latest one counts. */
   private _handOvers = 0;
 
@@ -44,7 +44,7 @@ export class PlayerScreenModel extends ObservableModel {
     this._configureStation();
     this.playRequested = true;
     this.isLoading = true;
-    unawaited(this._start(++this._starts, () => this._player.play()));
+    unawaited(this._runStart(++this._latestStart, () => this._player.play()));
     this.notifyListeners();
     this._smartstopService = new SmartstopService(() => unawaited(this._player.pause()));
     this.statusSubscription = this._player.statusEvents.listen((status) => this._onStatus(status), {
@@ -80,7 +80,7 @@ export class PlayerScreenModel extends ObservableModel {
     this.playRequested = true;
     this.isLoading = true;
     this.notifyListeners();
-    await this._start(++this._starts, async () => {
+    await this._runStart(++this._latestStart, async () => {
       const sincePause = this.lastPausedAt === undefined ? 0 : this._clock() - this.lastPausedAt;
       if (sincePause > staleAfterMicros) {
         await this._player.reset();
@@ -127,18 +127,18 @@ export class PlayerScreenModel extends ObservableModel {
   }
 
   /**
-   * Runs a start's requests. The player's play completes when the start is
+   * Runs a start's steps. The player's play completes when the start is
    * over, so a start that is over without a playing status (paused by the
    * watchdog, cut short, failed) must not leave the spinner up.
    */
-  private async _start(start: number, requests: () => Promise<void>): Promise<void> {
+  private async _runStart(startNumber: number, steps: () => Promise<void>): Promise<void> {
     try {
-      await requests();
+      await steps();
     } catch (error) {
-      this._onStartFailed(start, error);
+      this._onStartFailed(startNumber, error);
       return;
     }
-    if (start !== this._starts || !this.isLoading) return;
+    if (startNumber !== this._latestStart || !this.isLoading) return;
     this.isLoading = false;
     this.playRequested = false;
     this.notifyListeners();
@@ -167,9 +167,9 @@ export class PlayerScreenModel extends ObservableModel {
   }
 
   /** A failed start must not leave the spinner up: the listener can press play again. */
-  private _onStartFailed(start: number, error: unknown): void {
+  private _onStartFailed(startNumber: number, error: unknown): void {
     this._onFailure(error);
-    if (start === this._starts) {
+    if (startNumber === this._latestStart) {
       this.isLoading = false;
       this.playRequested = false;
     }
