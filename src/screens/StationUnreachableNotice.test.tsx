@@ -4,8 +4,8 @@ import { Snackbar } from 'react-native-paper';
 import { PlayerScreenModel } from '../models/PlayerScreenModel';
 import { FakeRadioStreamPlayer } from '../models/testing/FakeRadioStreamPlayer';
 import { StationUnreachableError } from '../platform/radio/StationUnreachableError';
-import { PlayerScreen } from '../screens/PlayerScreen';
-import { ScreenProviders } from '../screens/testing/ScreenProviders';
+import { PlayerScreen } from './PlayerScreen';
+import { ScreenProviders } from './testing/ScreenProviders';
 
 jest.mock('../platform/systemChrome', () => ({ exitApp: jest.fn(), lockPortrait: jest.fn() }));
 
