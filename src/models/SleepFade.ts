@@ -8,7 +8,7 @@ export const fadeMs = 30_000;
  * The radio's fade to silence over the last `fadeMs` of a sleep timer's countdown, through the
  * player's own volume, so that the listener's volume stays as it was.
  *
- * The countdown says how far it is at each of its clock checks. A listener who touches the volume
+ * The countdown says how far it is at each of its catch-up moments. A listener who touches the volume
  * during the fade is awake: the volume comes back at once and stays for the rest of that countdown.
  */
 export class SleepFade {

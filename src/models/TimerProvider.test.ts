@@ -11,8 +11,8 @@ let model: TimerProvider;
 let onTimer: jest.Mock;
 let seen: number[];
 
-/** A clock check, as the app's return to the foreground or a beat of the playing radio brings one. */
-const clockCheck = () => [...checks].forEach((check) => check());
+/** A catch-up moment, as the app's return to the foreground or a beat of the playing radio brings one. */
+const catchUpMoment = () => [...checks].forEach((check) => check());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -139,17 +139,17 @@ describe('TimerProvider when ticks come late or not at all', () => {
     expect(seen).toEqual([499]);
   });
 
-  it('ends on time at a clock check while the ticks have stopped, and once only', () => {
+  it('ends on time at a catch-up moment while the ticks have stopped, and once only', () => {
     model.setTimer(180);
     model.startTimer();
     jest.setSystemTime(Date.now() + 180_500);
-    clockCheck();
+    catchUpMoment();
     expect([model.remaining, onTimer.mock.calls.length]).toEqual([0, 0]);
     jest.setSystemTime(Date.now() + 500);
-    clockCheck();
+    catchUpMoment();
     expect(onTimer).toHaveBeenCalledTimes(1);
     expect(model.isActive).toBe(false);
-    clockCheck();
+    catchUpMoment();
     jest.advanceTimersByTime(5000);
     expect(onTimer).toHaveBeenCalledTimes(1);
   });
@@ -159,19 +159,19 @@ describe('TimerProvider when ticks come late or not at all', () => {
     model.startTimer();
     jest.setSystemTime(Date.now() + 3_600_000);
     seen = [];
-    clockCheck();
+    catchUpMoment();
     expect(onTimer).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([0]);
   });
 
-  it('notifies only when a clock check changes the time left', () => {
+  it('notifies only when a catch-up moment changes the time left', () => {
     model.setTimer(10);
     model.startTimer();
     seen = [];
     jest.advanceTimersByTime(1000);
-    clockCheck();
+    catchUpMoment();
     jest.advanceTimersByTime(400);
-    clockCheck();
+    catchUpMoment();
     expect(seen).toEqual([9]);
   });
 
@@ -189,10 +189,10 @@ describe('TimerProvider when ticks come late or not at all', () => {
     jest.setSystemTime(Date.now() + 50_500);
     model.setTimer(20);
     jest.setSystemTime(Date.now() + 20_400);
-    clockCheck();
+    catchUpMoment();
     expect([model.remaining, onTimer.mock.calls.length]).toEqual([0, 0]);
     jest.setSystemTime(Date.now() + 1000);
-    clockCheck();
+    catchUpMoment();
     expect(onTimer).toHaveBeenCalledTimes(1);
   });
 });
@@ -227,14 +227,14 @@ describe('TimerProvider fading the radio out', () => {
     expect(volumeListeners.size).toBe(0);
   });
 
-  it('follows the clock checks while the ticks have stopped, as with the screen off', () => {
+  it('follows the catch-up moments while the ticks have stopped, as with the screen off', () => {
     model.setTimer(60);
     model.startTimer();
     jest.setSystemTime(Date.now() + 46_000);
-    clockCheck();
+    catchUpMoment();
     expect(radio.volume).toBeCloseTo(0.25);
     jest.setSystemTime(Date.now() + 7_500);
-    clockCheck();
+    catchUpMoment();
     expect(radio.volume).toBeCloseTo(0.0625);
   });
 

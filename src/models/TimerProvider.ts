@@ -1,4 +1,4 @@
-import { onClockCheck, type ClockChecks } from '../platform/clockChecks';
+import { onCatchUpMoment, type CatchUpMoments } from '../platform/catchUpMoments';
 import { reportError } from '../platform/errorReporting';
 import { ObservableModel } from './ObservableModel';
 import { periodicTimer, type PeriodicTimer } from './periodicTimer';
@@ -13,8 +13,8 @@ const earlyTickMs = 50;
  * one second after it has reached zero, runs `onTimer` once and stops.
  *
  * The countdown holds the moment it must end and catches `remaining` up from
- * the clock at every tick and clock check, because the event loop's timers do
- * not keep time while the listener sleeps with the screen off. The same checks
+ * the clock at every tick and catch-up moment, because the event loop's timers
+ * do not keep time while the listener sleeps with the screen off. The same moments
  * fade the radio out over the last seconds; its volume comes back once
  * `onTimer`'s pause is done, or at once when the countdown is stopped.
  */
@@ -24,11 +24,11 @@ export class TimerProvider extends ObservableModel {
   private _onTimer?: () => unknown;
   /** When `onTimer` is due, in clock milliseconds; set only while counting. */
   private _endsAt = 0;
-  private _stopClockChecks?: () => void;
+  private _stopCatchUpMoments?: () => void;
 
   constructor(
     private readonly _clock: () => number = Date.now,
-    private readonly _clockChecks: ClockChecks = onClockCheck,
+    private readonly _catchUpMoments: CatchUpMoments = onCatchUpMoment,
     private readonly _fade = new SleepFade(),
   ) {
     super();
@@ -66,7 +66,7 @@ export class TimerProvider extends ObservableModel {
   startTimer(): void {
     this._endsAt = this._clock() + (this.remaining + 1) * tickMs;
     this.timer = periodicTimer(tickMs, (timer) => this.onTick(timer));
-    this._stopClockChecks = this._clockChecks(() => this._catchUp());
+    this._stopCatchUpMoments = this._catchUpMoments(() => this._catchUp());
     this.notifyListeners();
   }
 
@@ -82,14 +82,14 @@ export class TimerProvider extends ObservableModel {
   override dispose(): void {
     this._fade.reset();
     this.timer?.cancel();
-    this._stopClockChecks?.();
+    this._stopCatchUpMoments?.();
     super.dispose();
   }
 
   private _stop(): void {
     this.timer?.cancel();
-    this._stopClockChecks?.();
-    this._stopClockChecks = undefined;
+    this._stopCatchUpMoments?.();
+    this._stopCatchUpMoments = undefined;
     this.notifyListeners();
   }
 

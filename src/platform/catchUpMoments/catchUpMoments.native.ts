@@ -1,10 +1,10 @@
 import { AppState } from 'react-native';
 
-import type { ClockChecks } from '.';
+import type { CatchUpMoments } from '.';
 import { radioProgress } from '../../events/radioProgress';
 
 /** The app coming to the foreground, and the playing radio's status updates. */
-export const onClockCheck: ClockChecks = (listener) => {
+export const onCatchUpMoment: CatchUpMoments = (listener) => {
   const foreground = AppState.addEventListener('change', (state) => {
     if (state === 'active') listener();
   });

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { onClockCheck } from '.';
+import { onCatchUpMoment } from '.';
 import { radioProgress } from '../../events/radioProgress';
 
 it('checks the clock when the app comes to the foreground and at each beat of the playing radio, until stopped', () => {
@@ -11,7 +11,7 @@ it('checks the clock when the app comes to the foreground and at each beat of th
     return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
   });
   const check = jest.fn();
-  const stop = onClockCheck(check);
+  const stop = onCatchUpMoment(check);
   changes.forEach((change) => change('background'));
   expect(check).not.toHaveBeenCalled();
   changes.forEach((change) => change('active'));

@@ -1,8 +1,8 @@
 import { audioOutput } from '../audioOutput';
-import type { ClockChecks } from '.';
+import type { CatchUpMoments } from '.';
 
 /** A page shown again, and the radio's progress events, which a hidden tab does not hold back like its timers. */
-export const onClockCheck: ClockChecks = (listener) => {
+export const onCatchUpMoment: CatchUpMoments = (listener) => {
   const onVisibility = () => {
     if (document.visibilityState === 'visible') listener();
   };
