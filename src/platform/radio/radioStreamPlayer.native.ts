@@ -70,6 +70,11 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   private _volume = 1;
   /** The bound on the trying under way: a start's or a reconnect's. */
   private _bound?: ReturnType<typeof setTimeout>;
+  /**
+   * The native side holds its own clock while a start or reconnect waits for a call's end or for any
+   * network (`reconnectHeld`): the bound here waits with it, and starts afresh when the wait is over.
+   */
+  private _held = false;
   /** A rebuffer during play that has not yet lasted long enough to count as a lost stream. */
   private _stall?: ReturnType<typeof setTimeout>;
 
@@ -173,6 +178,7 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   /** Moves the state machine, with the bound that each kind of trying has. */
   private _enter(next: RadioState, options: { announce?: boolean; failure?: Error } = {}): void {
     const from = this._machine.state;
+    if (next !== 'starting' && next !== 'reconnecting') this._held = false;
     if (next !== 'playing') this._clearStall();
     if (next !== from) {
       if (next === 'starting') this._bind(this._limitsMs.startLimitMs, 'A start');
@@ -202,12 +208,26 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
     }
     // A lock-screen play counts as wanted too; only this app's own pause takes the wish back.
     if (status.playing) this._wanted = true;
+    this._followHold(status.held);
     if (status.playing && !status.buffering) {
       this._clearStall();
       this._enter('playing');
     } else {
       this._enter(this._nextState(status));
     }
+  }
+
+  private _followHold(held: boolean): void {
+    if (held) {
+      this._held = true;
+      this._unbind();
+      return;
+    }
+    if (!this._held) return;
+    this._held = false;
+    const state = this._machine.state;
+    if (state === 'starting') this._bind(this._limitsMs.startLimitMs, 'A start');
+    else if (state === 'reconnecting') this._bind(this._limitsMs.reconnectLimitMs, 'A reconnect');
   }
 
   /** What a status that is neither playing nor a failure means, given what the player was doing. */
@@ -234,6 +254,7 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
 
   private _bind(limitMs: number, what: string): void {
     this._unbind();
+    if (this._held) return;
     this._bound = setTimeout(() => {
       this._bound = undefined;
       void this._serially(() => this._giveUp(`${what} did not sound within ${limitMs / 1000} s`));
@@ -339,6 +360,8 @@ interface NativeStatus {
   playing: boolean;
   buffering: boolean;
   reconnecting: boolean;
+  /** The native side waits for a call's end or for a network, its give-up clock standing still. */
+  held: boolean;
   /** Whether the native lock-screen session is still up; absent from an older native side. */
   lockScreenActive?: boolean;
   state?: string;
@@ -349,7 +372,7 @@ interface NativeStatus {
 
 function readStatus(raw: unknown): NativeStatus {
   if (typeof raw !== 'object' || raw === null) throw new TypeError(`Playback status is not an object: ${typeof raw}`);
-  const { playing, isBuffering, isReconnecting, isActiveForLockScreen, playbackState, error, errorCode, healable } = raw as Record<
+  const { playing, isBuffering, isReconnecting, reconnectHeld, isActiveForLockScreen, playbackState, error, errorCode, healable } = raw as Record<
     string,
     unknown
   >;
@@ -364,6 +387,7 @@ function readStatus(raw: unknown): NativeStatus {
     playing,
     buffering: isBuffering === true || playbackState === 'buffering' || playbackState === 'loading',
     reconnecting: isReconnecting === true,
+    held: typeof reconnectHeld === 'string' && reconnectHeld !== '',
     ...(typeof isActiveForLockScreen === 'boolean' && { lockScreenActive: isActiveForLockScreen }),
     state: playbackState ?? undefined,
     error: error || undefined,

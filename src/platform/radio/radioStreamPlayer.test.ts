@@ -33,6 +33,7 @@ type StatusFields = { [K in keyof AudioStatus]?: AudioStatus[K] | null } & {
   // Added by patches/: the native player getting a lost stream back, and whether a failure could have healed.
   isReconnecting?: boolean;
   isActiveForLockScreen?: boolean;
+  reconnectHeld?: string | null;
   errorCode?: string | null;
   healable?: boolean | null;
 };
@@ -638,6 +639,25 @@ describe('the native side\'s decisions', () => {
       await jest.advanceTimersByTimeAsync(120_000);
       expect(player.pause).not.toHaveBeenCalled();
       expect(statusErrors).toHaveLength(1);
+    });
+
+    // Through a call or a spell without any network the native clock stands still; a backstop that ran on
+    // would give up what the native side still waits to get back.
+    it.each(['call', 'network'])('waits while the native side waits for the %s, then gives its full bound', async (held) => {
+      const { radio, player, status, statusErrors } = await loaded({}, limits);
+      await radio.play();
+      status({ playing: true });
+      status({ playbackState: 'buffering', isBuffering: true, isReconnecting: true });
+      await jest.advanceTimersByTimeAsync(30_000);
+      status({ playbackState: 'idle', isReconnecting: true, reconnectHeld: held });
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+      expect(player.pause).not.toHaveBeenCalled();
+      status({ playbackState: 'buffering', isBuffering: true, isReconnecting: true, reconnectHeld: null });
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(player.pause).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(player.pause).toHaveBeenCalledTimes(1);
+      expect(statusErrors).toEqual([new StationUnreachableError(new Error('A reconnect did not sound within 60 s'))]);
     });
 
     it('a pause during a reconnect ends it and its bound', async () => {
