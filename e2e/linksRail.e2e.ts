@@ -18,12 +18,22 @@ beforeAll(async () => {
 
 const railButton = (name: string) => page.getByRole('link', { name, exact: true });
 
-/** The horizontal scale of the button's own transform. */
-const scaleOf = (name: string) =>
+/**
+ * Every scale the button's own transform takes from now on, recorded in the page at each change: a new tab's
+ * start can hold up a poll from here for longer than the whole press lasts.
+ */
+const watchScale = (name: string) =>
   railButton(name).evaluate((element) => {
-    const transform = getComputedStyle(element.parentElement!).transform;
-    return transform === 'none' ? 1 : new DOMMatrix(transform).a;
+    const box = element.parentElement!;
+    const scales: number[] = [];
+    const read = () => {
+      const transform = getComputedStyle(box).transform;
+      scales.push(transform === 'none' ? 1 : new DOMMatrix(transform).a);
+    };
+    new MutationObserver(read).observe(box, { attributes: true });
+    (window as unknown as { __scales: number[] }).__scales = scales;
   });
+const scalesSeen = () => page.evaluate(() => (window as unknown as { __scales: number[] }).__scales);
 
 describe('links rail', () => {
   it('sits at the right edge 130 below the top, level with the top of the cover', async () => {
@@ -49,10 +59,10 @@ describe('links rail', () => {
     ['Website', 'https://sonderwave.example/'],
   ])('%s opens %s in a new tab, the button shrinking and growing back', async (name, link) => {
     const tab = page.context().waitForEvent('page');
+    await watchScale(name);
     await railButton(name).click();
-    const scales: number[] = [];
     await pollFor(`${name} to shrink and grow back`, async () => {
-      scales.push(await scaleOf(name));
+      const scales = await scalesSeen();
       return scales.some((scale) => scale < 0.8) && scales.at(-1) === 1 ? true : undefined;
     }, { timeoutMs: 3000, intervalMs: 20 });
     const opener = await tab;
@@ -63,15 +73,27 @@ describe('links rail', () => {
     expect(await player.control('Pause').isVisible()).toBe(true);
   });
 
-  it('opens a WhatsApp chat with the station', async () => {
-    const calls: string[] = [];
-    await page.exposeFunction('__recordOpen', (url: string) => calls.push(url));
-    await page.evaluate(`(() => {
-      const open = window.open;
-      window.open = function (url) { window.__recordOpen(String(url)); return open.apply(window, arguments); };
-    })()`);
+  it('opens a WhatsApp chat with the station on wa.me, which a browser takes', async () => {
+    const tab = page.context().waitForEvent('page');
     await railButton('WhatsApp').click();
-    await pollFor('the chat link', () => (calls.length > 0 ? true : undefined));
-    expect(calls).toEqual(['whatsapp://send?phone=441234567890']);
+    const chat = await tab;
+    await pollFor('the chat to load', () => (chat.url() === 'https://wa.me/441234567890' ? true : undefined));
+    await chat.close();
+  });
+
+  it('is made of real anchors to the configured addresses, opening in a new tab that cannot reach back', async () => {
+    const anchors = await page
+      .getByTestId('links-rail')
+      .getByRole('link')
+      .evaluateAll((links) => links.map((link) => [link.tagName, link.getAttribute('href'), link.getAttribute('target'), link.getAttribute('rel')]));
+    expect(anchors).toEqual(
+      [
+        'https://www.facebook.com/sonderwave',
+        'https://www.instagram.com/sonderwave',
+        'https://x.com/sonderwave',
+        'https://sonderwave.example',
+        'https://wa.me/441234567890',
+      ].map((href) => ['A', href, '_blank', 'noopener noreferrer']),
+    );
   });
 });

@@ -43,13 +43,17 @@ describe('start-up', () => {
     await player.page.close();
   });
 
-  it('offers play when the browser wants a tap first, and plays on the tap', async () => {
+  it('offers play when the browser wants a tap first, saying "Tap to listen", and plays on the tap', async () => {
     const player = await openPlayer(tapFirstBrowser, station.origin);
     await player.waitForControl('Play');
+    await player.waitForLines('Sonderwave', 'Tap to listen', 5000);
     expect(await player.isAudible()).toBe(false);
     await player.control('Play').click();
     await player.waitForControl('Pause');
     expect(await player.isAudible()).toBe(true);
+    // Said the first time only: paused after that, the screen is as ever.
+    await player.control('Pause').click();
+    await player.waitForLines('Sonderwave', 'Music Radio Theme', 5000);
     expect(player.pageErrors.map(String)).toEqual([]);
     await player.page.close();
   });

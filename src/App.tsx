@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useReducedMotion } from './components/useReducedMotion';
 import { paperTheme } from './constants/paperTheme';
-import { StationConfig } from './constants/StationConfig';
 import { unawaited } from './platform/errorReporting';
 import type { RouteName } from './routeNames';
 import { pages } from './screens/pages';
@@ -52,7 +51,8 @@ export function App({ providers, routes }: AppProps) {
       <PaperProvider settings={paperSettings} theme={theme}>
         <NavigationContainer
           linking={linking}
-          documentTitle={{ formatter: () => StationConfig.name }}
+          // The page's title follows the radio instead (models/pageTitle.ts).
+          documentTitle={{ enabled: false }}
           onReady={() => unawaited(SplashScreen.hideAsync())}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -13,6 +13,7 @@ jest.mock('./platform/systemChrome', () => ({ lockPortrait: jest.fn(), exitApp: 
 jest.mock('./services/AdmobService', () => ({ AdmobService: { init: jest.fn(), createBannerWidget: jest.fn() } }));
 jest.mock('./models/PlayerScreenModel', () => ({ PlayerScreenModel: jest.fn() }));
 jest.mock('./songHistory', () => ({ recentlyPlayed: jest.fn() }));
+jest.mock('./models/pageTitle', () => ({ showSongInPageTitle: jest.fn() }));
 // Start-up only: the views are not under test here.
 jest.mock('./views', () => ({
   App: () => null,

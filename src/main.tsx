@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { ModelRegistration } from './App';
+import { showSongInPageTitle } from './models/pageTitle';
 import { AdmobService } from './services/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
 import { adsConsent } from './platform/ads';
@@ -36,6 +37,7 @@ async function main(): Promise<ReactElement> {
   await tryStep('ads start', AdmobService.init);
   // The stream is requested here, before any screen exists.
   const playerScreenModel = new PlayerScreenModel(radioStreamPlayer);
+  showSongInPageTitle(playerScreenModel);
   // Asked only now, so that the stream does not wait for the consent form.
   unawaited(adsConsent.gather());
   keepSongsAfterFirstSound(playerScreenModel);

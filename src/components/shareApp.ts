@@ -1,11 +1,32 @@
-import { Share } from 'react-native';
-
 import { StationConfig } from '../constants/StationConfig';
+import { ObservableModel } from '../models/ObservableModel';
+import { unawaited } from '../platform/errorReporting';
+import { share, type ShareOutcome } from '../platform/share';
 
 export const shareText = `Download the App - ${StationConfig.name} \n${StationConfig.storeUrl}`;
 
-/** The system share sheet with the app's store link; the player screen and the drawer share alike. */
+export type ShareNotice = { outcome: Exclude<ShareOutcome, 'sheet'>; count: number };
+
+/** What the listener is to be told after a share that found no share sheet: the latest, numbered so each is fresh. */
+export class ShareNotices extends ObservableModel {
+  latest?: ShareNotice;
+
+  show(outcome: ShareNotice['outcome']): void {
+    this.latest = { outcome, count: (this.latest?.count ?? 0) + 1 };
+    this.notifyListeners();
+  }
+}
+
+export const shareNotices = new ShareNotices();
+
+/**
+ * The share text with the app's store link; the player screen and the drawer share alike. Where it
+ * went to the clipboard instead of a share sheet, or nowhere, `shareNotices` says so.
+ */
 export function shareApp(): void {
-  // Dismissed, or no share sheet here (some browsers): nothing to tell the listener.
-  Share.share({ message: shareText }).catch(() => {});
+  unawaited(
+    share(shareText).then((outcome) => {
+      if (outcome !== 'sheet') shareNotices.show(outcome);
+    }),
+  );
 }

@@ -1,17 +1,13 @@
 import { StationConfig } from './StationConfig';
-import { stationLinks, webLink, whatsappLink } from './stationLinks';
+import { stationLinks, webLink, whatsappNumber } from './stationLinks';
 
 describe("the station's links", () => {
-  it.each(['facebook', 'instagram', 'twitter', 'website', 'whatsapp'] as const)('%s is well formed in this build', (name) => {
+  it.each(['facebook', 'instagram', 'twitter', 'website', 'whatsappNumber'] as const)('%s is well formed in this build', (name) => {
     expect(() => stationLinks[name]()).not.toThrow();
   });
 
   it('leaves TikTok empty or a web address', () => {
     if (StationConfig.tiktokUrl !== '') expect(() => stationLinks.tiktok()).not.toThrow();
-  });
-
-  it('opens a WhatsApp chat with the number', () => {
-    expect(whatsappLink('441234567890')).toBe('whatsapp://send?phone=441234567890');
   });
 
   it.each([
@@ -33,6 +29,6 @@ describe("the station's links", () => {
   });
 
   it.each(['44123456789', '4412345678901', '+44123456789', '44 123456789', '4412345678a0'])('refuses the WhatsApp number %j', (number) => {
-    expect(() => whatsappLink(number)).toThrow('Not a twelve-digit WhatsApp number');
+    expect(() => whatsappNumber(number)).toThrow('Not a twelve-digit WhatsApp number');
   });
 });

@@ -6,10 +6,10 @@ export function webLink(setting: string): string {
   return setting;
 }
 
-/** A chat with a twelve-digit WhatsApp number, country code first. */
-export function whatsappLink(number: string): string {
-  if (!/^\d{12}$/.test(number)) throw new Error(`Not a twelve-digit WhatsApp number: ${JSON.stringify(number)}`);
-  return `whatsapp://send?phone=${number}`;
+/** A twelve-digit WhatsApp number, country code first, as it stands; the chat's link is the platform's (see linking). */
+export function whatsappNumber(setting: string): string {
+  if (!/^\d{12}$/.test(setting)) throw new Error(`Not a twelve-digit WhatsApp number: ${JSON.stringify(setting)}`);
+  return setting;
 }
 
 /** The station's pages outside the app, built from its settings when asked for; the unit tests check every one. */
@@ -19,5 +19,5 @@ export const stationLinks = {
   twitter: () => webLink(StationConfig.twitterUrl),
   tiktok: () => webLink(StationConfig.tiktokUrl),
   website: () => webLink(StationConfig.websiteUrl),
-  whatsapp: () => whatsappLink(StationConfig.whatsappNumber),
+  whatsappNumber: () => whatsappNumber(StationConfig.whatsappNumber),
 };

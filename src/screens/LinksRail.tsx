@@ -6,7 +6,7 @@ import { AppTheme } from '../constants/AppTheme';
 import { stationLinks } from '../constants/stationLinks';
 import { nativeDriver } from '../platform/animation';
 import { unawaited } from '../platform/errorReporting';
-import { openExternally } from '../platform/linking';
+import { anchorFor, openExternally, whatsappChatLink } from '../platform/linking';
 import { railPadding } from './playerLayout';
 
 const pressMs = 200;
@@ -26,7 +26,7 @@ export const railEntries: readonly Entry[] = [
   { flag: 'twitterPressed', label: 'X (Twitter)', icon: { family: 'brands', name: 'x-twitter' }, link: stationLinks.twitter, shown: true },
   { flag: 'tiktokPressed', label: 'TikTok', icon: { family: 'brands', name: 'tiktok' }, link: stationLinks.tiktok, shown: false },
   { flag: 'websitePressed', label: 'Website', icon: { family: 'solid', name: 'globe' }, link: stationLinks.website, shown: true },
-  { flag: 'whatsappPressed', label: 'WhatsApp', icon: { family: 'brands', name: 'whatsapp' }, link: stationLinks.whatsapp, shown: true },
+  { flag: 'whatsappPressed', label: 'WhatsApp', icon: { family: 'brands', name: 'whatsapp' }, link: () => whatsappChatLink(stationLinks.whatsappNumber()), shown: true },
 ];
 
 /** Opens a link in another app; fails with the link in full when no app takes it. */
@@ -48,8 +48,21 @@ function _buttonLeft(buttonSize: number) {
   return railEntries.filter((entry) => entry.shown).map((entry) => <RailButton key={entry.flag} entry={entry} size={buttonSize} />);
 }
 
-/** Shrinks while its press flag is up, which each press raises for 200 ms. */
+/** The entry's anchor where buttons can be links; a malformed setting gets none, and its press reports it. */
+function anchorOf(entry: Entry) {
+  try {
+    return anchorFor(entry.link());
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Shrinks while its press flag is up, which each press raises for 200 ms. Where it is an anchor (the web),
+ * the browser opens the link itself, so that a middle click and "copy link address" work too.
+ */
 function RailButton({ entry, size }: { entry: Entry; size: number }) {
+  const [anchor] = useState(() => anchorOf(entry));
   const [pressed, setPressed] = useState(false);
   const clearings = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [scale] = useState(() => new Animated.Value(1));
@@ -66,7 +79,7 @@ function RailButton({ entry, size }: { entry: Entry; size: number }) {
 
   const onPress = () => {
     setPressed(true);
-    unawaited(_launchInBrowser(entry.link));
+    if (!anchor) unawaited(_launchInBrowser(entry.link));
     const clearing = setTimeout(() => {
       clearings.current.delete(clearing);
       setPressed(false);
@@ -76,7 +89,13 @@ function RailButton({ entry, size }: { entry: Entry; size: number }) {
 
   return (
     <Animated.View style={{ transform: [{ scale }] }} testID={`rail-${entry.icon.name}`}>
-      <Pressable accessibilityRole="link" accessibilityLabel={entry.label} onPress={onPress} style={[styles.button, { width: size, height: size }]}>
+      <Pressable
+        {...anchor}
+        accessibilityRole="link"
+        accessibilityLabel={entry.label}
+        onPress={onPress}
+        style={[styles.button, { width: size, height: size }]}
+      >
         <Icon {...entry.icon} size={22} color={AppTheme.onPrimary} />
       </Pressable>
     </Animated.View>

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { Icon } from '../components/Icon';
 import { AutoScrollText } from '../components/AutoScrollText';
 import { FadeIn } from '../components/FadeIn';
 import { ScreenHeading } from '../components/ScreenHeading';
+import { ShareFeedback } from '../components/ShareFeedback';
 import { shareApp } from '../components/shareApp';
 import { StationUnreachableNotice } from '../components/StationUnreachableNotice';
 import { StreamCover } from '../components/StreamCover';
@@ -20,7 +21,9 @@ import { AdmobService } from '../services/AdmobService';
 import { usePlayerScreenModel } from '../models/PlayerScreenModelContext';
 import type { PlayerScreenModel } from '../models/PlayerScreenModel';
 import { useSleepTimerMinutesLeft } from '../models/useSleepTimerMinutesLeft';
+import { soundWaitsForTap } from '../platform/autoplay';
 import { unawaited } from '../platform/errorReporting';
+import { onSpaceBar } from '../platform/keyboard';
 import { encodedImageUri } from '../platform/radio';
 import { Slider } from '../platform/slider';
 import { useOpenVideoScreen } from './pages';
@@ -46,6 +49,7 @@ export function PlayerScreen() {
   const insets = useSafeAreaInsets();
   const volume = useDeviceVolume();
   const exitNotice = useDoubleBackToExit();
+  usePlayPauseKey(viewModel);
   const navDrawer = useNavDrawer();
   // One ad per visit of the screen, not one per render.
   const [banner] = useState(AdmobService.createBannerWidget);
@@ -95,6 +99,7 @@ export function PlayerScreen() {
       <LinksRail {...layout.rail} />
       {exitNotice}
       <StationUnreachableNotice />
+      <ShareFeedback />
       {navDrawer.element}
     </View>
   );
@@ -120,12 +125,14 @@ function useArtworkUri(bytes: Uint8Array | undefined): string | undefined {
   return useMemo(() => bytes && encodedImageUri(bytes), [bytes]);
 }
 
-function _builStreamTitle({ showsSong, metadata }: PlayerScreenModel) {
+function _builStreamTitle({ showsSong, isLoading, metadata }: PlayerScreenModel) {
   const song = showsSong ? metadata : undefined;
+  // A browser that refused to play before a tap stopped the start: the screen says what it takes.
+  const refused = !showsSong && !isLoading && soundWaitsForTap();
   return (
     <>
       <AutoScrollText testID="now-playing-artist" text={song?.artist ?? StationConfig.name} style={styles.artist} />
-      <AutoScrollText testID="now-playing-title" text={song?.title ?? StationConfig.tagLine} style={styles.title} />
+      <AutoScrollText testID="now-playing-title" text={song?.title ?? (refused ? 'Tap to listen' : StationConfig.tagLine)} style={styles.title} />
     </>
   );
 }
@@ -165,10 +172,7 @@ function _buildControlButton() {
 function ControlButton() {
   const model = usePlayerScreenModel();
   const { isLoading, isPlaying, isReconnecting } = model;
-  const onPress = () => {
-    if (model.isLoading) return;
-    unawaited(model.showsSong ? model.pause() : model.play());
-  };
+  const onPress = () => togglePlay(model);
   return (
     <View style={styles.playShadow}>
       <Pressable
@@ -205,6 +209,17 @@ function SleepTimerButton({ onPress }: { onPress: () => void }) {
       <Text style={styles.minutesLeft} testID="sleep-timer-minutes">{`${minutes}\u2032`}</Text>
     </RoundButton>
   );
+}
+
+/** Pause while the song shows (playing, or getting a lost stream back), else play; nothing while a start is under way. */
+function togglePlay(model: PlayerScreenModel): void {
+  if (model.isLoading) return;
+  unawaited(model.showsSong ? model.pause() : model.play());
+}
+
+/** The space bar plays and pauses, like the play control, while this screen is the one in view. */
+function usePlayPauseKey(model: PlayerScreenModel) {
+  useFocusEffect(useCallback(() => onSpaceBar(() => togglePlay(model)), [model]));
 }
 
 function RoundButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {

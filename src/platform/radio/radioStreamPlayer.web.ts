@@ -1,5 +1,6 @@
 import IcecastMetadataPlayer from 'icecast-metadata-player';
 
+import { noteTapWanted } from '../autoplay';
 import { audioOutput, setPlayerVolume } from '../audioOutput';
 import { StationConfig } from '../../constants/StationConfig';
 import { EventStream } from '../../events/EventStream';
@@ -160,6 +161,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     elementPlay.catch((error: unknown) => {
       if (!(error instanceof DOMException && error.name === 'NotAllowedError')) return;
       this._refused = true;
+      noteTapWanted();
       if (player.state === 'stopped') this._onStop();
       else void player.stop();
     });

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { onAir } from './support/onAir';
+import { openPlayer, type PlayerPage } from './support/playerPage';
+import { screenshot } from './support/screenshots';
+
+// On a laptop's browser, which has no share sheet but a keyboard and a tab title.
+
+const air = onAir();
+let player: PlayerPage;
+let page: Page;
+
+const laptop = { width: 1366, height: 768 };
+const shareText = 'Download the App - Sonderwave \nhttps://play.google.com/store/apps/details?id=com.sonderwave.radio';
+
+beforeAll(async () => {
+  player = await openPlayer(air.browser, air.station.origin);
+  page = player.page;
+  await page.setViewportSize(laptop);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: air.station.origin });
+  await player.waitForControl('Pause');
+});
+
+const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+const linkCopied = () => page.getByText('Link copied', { exact: true });
+
+describe('on a desktop browser', () => {
+  it('has no share sheet, so Share copies the exact share text and says "Link copied"', async () => {
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await linkCopied().waitFor();
+    expect(await clipboard()).toBe(shareText);
+    await screenshot(page, 'player-link-copied');
+    await linkCopied().waitFor({ state: 'hidden', timeout: 8000 });
+  });
+
+  it("copies it from the drawer's Share too", async () => {
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByTestId('nav-drawer');
+    await drawer.getByRole('button', { name: /Share$/ }).click();
+    await drawer.waitFor({ state: 'detached', timeout: 5000 });
+    await linkCopied().waitFor();
+    expect(await clipboard()).toBe(shareText);
+    await linkCopied().waitFor({ state: 'hidden', timeout: 8000 });
+  });
+
+  it('shows the text, selectable, in a dialog where the clipboard is refused too', async () => {
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    });
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Share' });
+    const text = dialog.getByTestId('share-text');
+    await text.waitFor();
+    expect(await text.innerText()).toBe(shareText);
+    expect(await text.evaluate((element) => getComputedStyle(element).userSelect)).toBe('text');
+    expect(await linkCopied().isVisible()).toBe(false);
+    await screenshot(page, 'player-share-dialog');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('plays and pauses with the space bar, unless the volume slider has the focus', async () => {
+    // Nothing focused: the Share button that the dialog gave the focus back to would take the key itself.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Space');
+    await player.waitForControl('Play');
+    await page.getByRole('slider', { name: 'Volume' }).focus();
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(500);
+    expect(await player.control('Play').isVisible()).toBe(true);
+    await page.getByRole('slider', { name: 'Volume' }).blur();
+    await page.keyboard.press('Space');
+    await player.waitForControl('Pause');
+  });
+
+  it("shows the song in the tab's title while playing, and the station's name while paused", async () => {
+    await air.station.setTitle('Juniper Vale - Northern Static');
+    await player.waitForLines('Juniper Vale', 'Northern Static');
+    expect(await page.title()).toBe('Juniper Vale – Northern Static · Sonderwave');
+    await player.control('Pause').click();
+    await player.waitForControl('Play');
+    expect(await page.title()).toBe('Sonderwave');
+  });
+});

@@ -1,0 +1,29 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Snackbar } from 'react-native-paper';
+
+import { lazyScreen } from '../screens/lazyScreen';
+import { shareNotices, shareText } from './shareApp';
+
+const noticeMs = 4000;
+
+// Wanted only where the browser refuses the clipboard as well, so it comes with the drawer's chunk when needed.
+const ShareTextDialog = lazyScreen(() => import('../information').then((module) => module.ShareTextDialog));
+
+const subscribe = (onChange: () => void) => shareNotices.addListener(onChange);
+const latestNotice = () => shareNotices.latest;
+
+/** "Link copied" after a share that went to the clipboard; the text itself, to copy by hand, where even that was refused. */
+export function ShareFeedback() {
+  const latest = useSyncExternalStore(subscribe, latestNotice);
+  const [doneUpTo, setDoneUpTo] = useState(0);
+  const current = latest && latest.count > doneUpTo ? latest : undefined;
+  const done = () => setDoneUpTo(latest?.count ?? 0);
+  return (
+    <>
+      <Snackbar key={latest?.count} visible={current?.outcome === 'copied'} onDismiss={done} duration={noticeMs}>
+        Link copied
+      </Snackbar>
+      {current?.outcome === 'refused' && <ShareTextDialog text={shareText} onDismiss={done} />}
+    </>
+  );
+}

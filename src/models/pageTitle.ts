@@ -1,0 +1,16 @@
+import { StationConfig } from '../constants/StationConfig';
+import { showPageTitle } from '../platform/pageTitle';
+import type { PlayerScreenModel } from './PlayerScreenModel';
+
+/** The song while the radio plays ("Artist – Title · Sonderwave"), else the station's name. */
+export function pageTitle({ isPlaying, metadata }: Pick<PlayerScreenModel, 'isPlaying' | 'metadata'>): string {
+  const song = isPlaying ? [metadata?.artist, metadata?.title].filter(Boolean).join(' – ') : '';
+  return song ? `${song} · ${StationConfig.name}` : StationConfig.name;
+}
+
+/** Keeps the page's title (the browser's tab) on what the model plays, whichever screen is open. */
+export function showSongInPageTitle(model: PlayerScreenModel): void {
+  const show = () => showPageTitle(pageTitle(model));
+  model.addListener(show);
+  show();
+}

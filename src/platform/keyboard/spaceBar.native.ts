@@ -1,0 +1,3 @@
+import type { OnSpaceBar } from '.';
+
+export const onSpaceBar: OnSpaceBar = () => () => {};

@@ -1,0 +1,3 @@
+import type { ShowPageTitle } from '.';
+
+export const showPageTitle: ShowPageTitle = () => {};

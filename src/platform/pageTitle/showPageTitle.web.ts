@@ -1,0 +1,5 @@
+import type { ShowPageTitle } from '.';
+
+export const showPageTitle: ShowPageTitle = (title) => {
+  if (document.title !== title) document.title = title;
+};
