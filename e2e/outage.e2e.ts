@@ -32,7 +32,7 @@ describe('outages', () => {
     await player.waitForControl('Pause');
     await station.killSource();
     // Icecast ends the stream cleanly; once the buffer has played out the player says so and tries again.
-    await player.waitForControl('Play', 15_000);
+    await player.waitForControl('Reconnecting', 15_000);
     const requestsWhileDown = player.streamRequests();
     await station.startSource();
     const back = Date.now();
@@ -41,9 +41,12 @@ describe('outages', () => {
     expect(Date.now() - back).toBeLessThan(1800);
     expect(player.streamRequests()).toBeGreaterThan(requestsWhileDown);
     expect(await player.isAudible()).toBe(true);
-    // Nobody pressed anything: the control went from pause to play and back by itself.
-    const labels = (await player.controlHistory()).map((state) => state.label).filter((label) => label !== null);
-    expect(labels.slice(-2)).toEqual(['Play', 'Pause']);
+    // Nobody pressed anything: the control went from pause to the spinner and back by itself.
+    const history = (await player.controlHistory()).filter((state) => state.label !== null);
+    expect(history.slice(-2)).toEqual([
+      { label: 'Reconnecting', spinner: true },
+      { label: 'Pause', spinner: false },
+    ]);
     expect(await player.page.getByText(notice).count()).toBe(0);
     await player.page.close();
   });
@@ -77,7 +80,7 @@ describe('outages', () => {
     const player = await openPlayer(browser, station.origin, { prepare: (page) => page.clock.install() });
     await player.waitForControl('Pause');
     await station.killSource();
-    await player.waitForControl('Play', 15_000);
+    await player.waitForControl('Reconnecting', 15_000);
     expect(await player.page.getByText(notice).count()).toBe(0);
     await player.page.clock.fastForward(61_000);
     await player.page.getByText(notice).waitFor({ timeout: 5000 });

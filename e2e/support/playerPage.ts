@@ -1,7 +1,7 @@
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { pollFor } from '../../tools/station/poll';
 
-export type ControlName = 'Play' | 'Pause' | 'Loading';
+export type ControlName = 'Play' | 'Pause' | 'Loading' | 'Reconnecting';
 
 export interface ControlState {
   label: ControlName | null;
@@ -32,7 +32,7 @@ export interface PlayerPage {
 // Plain strings: Babel compiles async functions and some other syntax into helpers that the page
 // lacks. The short callbacks handed to evaluate() below use none of that.
 const instrumentation = `(() => {
-  const names = ['Play', 'Pause', 'Loading'];
+  const names = ['Play', 'Pause', 'Loading', 'Reconnecting'];
   const history = (window.__controlHistory = []);
   const record = () => {
     const control = Array.from(document.querySelectorAll('button[aria-label], [role="button"][aria-label]'))

@@ -19,6 +19,11 @@ export interface StationOptions {
   webRoot?: string;
   /** Name the source announces (icy-name). */
   name?: string;
+  /**
+   * Where `/radio/` goes instead of straight to Icecast: given Icecast's origin, the origin of something
+   * in between (the e2e's fault proxy).
+   */
+  radioVia?: (icecastOrigin: string) => Promise<string>;
 }
 
 export interface Station {
@@ -51,6 +56,7 @@ export async function startStation({
   port = 0,
   webRoot = join(repoRoot, 'dist'),
   name = 'Sonderwave',
+  radioVia,
 }: StationOptions = {}): Promise<Station> {
   const dir = mkdtempSync(join(tmpdir(), 'sonderwave-station-'));
   // Icecast may drop to its own account and must still reach its log dir inside.
@@ -81,7 +87,8 @@ export async function startStation({
     await Promise.all([source.start(), video.start()]);
 
     const titles = new IcyTitles();
-    const server = stationServer({ webRoot, icecastOrigin: icecast.origin, titles, videoDir: video.dir });
+    const radioOrigin = radioVia ? await radioVia(icecast.origin) : icecast.origin;
+    const server = stationServer({ webRoot, icecastOrigin: radioOrigin, titles, videoDir: video.dir });
     await new Promise<void>((resolveListen, reject) => {
       server.once('error', reject);
       server.listen(port, '127.0.0.1', resolveListen);

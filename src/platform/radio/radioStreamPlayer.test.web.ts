@@ -5,27 +5,52 @@ import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
 import { WebRadioStreamPlayer } from './radioStreamPlayer.web';
 import { StationUnreachableError } from './StationUnreachableError';
 
-type Options = Record<string, (...args: never[]) => void> & { metadataTypes: string[] };
+type Options = Record<string, (...args: never[]) => void> & { metadataTypes: string[]; audioElement: FakeAudio };
 
 const instances: MockIcecastPlayer[] = [];
+
+/** The page's audio element, as far as the player looks at it: its position moves on while it sounds. */
+class FakeAudio {
+  paused = true;
+  /** icecast-metadata-player's silent placeholder, which loops while it has no stream. */
+  loop = false;
+  readonly play = jest.fn(async () => void (this.paused = false));
+  private _position = 0;
+  private _since?: number;
+  get currentTime(): number {
+    return this._position + (this._since === undefined ? 0 : (Date.now() - this._since) / 1000);
+  }
+  /** Whether the buffer has something to play. */
+  sounds(on: boolean): void {
+    if (on && this._since === undefined) this._since = Date.now();
+    if (!on && this._since !== undefined) {
+      this._position = this.currentTime;
+      this._since = undefined;
+    }
+  }
+}
 
 /** icecast-metadata-player as this app meets it: its states, callbacks and state events. */
 class MockIcecastPlayer {
   state = 'stopped';
   detached = false;
   private _stateListeners: (() => void)[] = [];
+  private _data?: ReturnType<typeof setInterval>;
   constructor(
     readonly url: string,
     readonly options: Options,
   ) {
     instances.push(this);
   }
+  get audio(): FakeAudio {
+    return this.options.audioElement;
+  }
   addEventListener(type: string, listener: () => void) {
     if (type === 'playing') this._stateListeners.push(listener);
   }
   play = jest.fn(async () => {
     this.state = 'loading';
-    this.options.onLoad!();
+    this.options.onLoad?.();
   });
   stop = jest.fn(async () => {
     if (this.state === 'stopped') return;
@@ -37,30 +62,55 @@ class MockIcecastPlayer {
     this.detached = true;
     await this.stop();
   });
+  /** The stream sounds, and data keeps coming. */
   playing() {
     this.state = 'playing';
+    this.flows(true);
+    this.audio.sounds(true);
     this._stateListeners.forEach((listener) => listener());
     this.options.onPlay!();
   }
   /** Back after a retry: the state says so, but no onPlay comes. */
   playingAgain() {
     this.state = 'playing';
+    this.flows(true);
+    this.audio.sounds(true);
     this._stateListeners.forEach((listener) => listener());
   }
+  /** Data comes, or stops coming while the connection stays open. */
+  flows(on: boolean) {
+    clearInterval(this._data);
+    this._data = on ? setInterval(() => this.options.onStream!(), 100) : undefined;
+  }
   stopped() {
+    this.flows(false);
+    this.audio.sounds(false);
     this.state = 'stopped';
     this.options.onStop!();
   }
-  /** The server ended the response cleanly, as Icecast does when its source goes away. */
+  /** Asked within a stream's end, this makes the library fetch again instead of winding down. */
+  switchEndpoint = jest.fn(async (_url: string) => void (this._switching = true));
+  private _switching = false;
+  /**
+   * The server ended the response cleanly, as Icecast does when its source goes away: the library fetches
+   * again if asked to within the end (the buffer plays on), or else stops once the buffer has played out.
+   */
   ends() {
+    this._switching = false;
     this.options.onStreamEnd!();
-    this.stopped();
+    if (this._switching) {
+      this.flows(false);
+      this.state = 'retrying';
+    } else {
+      this.stopped();
+    }
   }
-  /** A failed request: icecast-metadata-player reports it and retries by itself. */
+  /** A failed request: icecast-metadata-player reports it and retries by itself, while the buffer plays on. */
   retries(message: string) {
+    this.flows(false);
     (this.options.onError as (message: string, error: Error) => void)(message, new Error(message));
     this.state = 'retrying';
-    this.options.onRetry!();
+    this.options.onRetry?.();
   }
   title(song: string) {
     this.block(new TextEncoder().encode(`StreamTitle='${song}';`));
@@ -79,10 +129,11 @@ const station: StationSettings = { title: 'Sonderwave', streamUrl: '/radio/live.
 const startLimitMs = 10_000;
 const outageLimitMs = 30_000;
 
-let audio: { paused: boolean; play: jest.Mock };
+let audio: FakeAudio;
 let radio: WebRadioStreamPlayer;
 let statuses: PlaybackStatus[];
 let songs: StreamMetadata[];
+let failures: unknown[];
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 const current = () => instances.at(-1)!;
@@ -90,13 +141,12 @@ const current = () => instances.at(-1)!;
 beforeEach(() => {
   jest.useFakeTimers();
   instances.length = 0;
-  audio = { paused: true, play: jest.fn(async () => {}) };
-  // As in a browser: a play that is allowed leaves the element unpaused at once.
-  audio.play.mockImplementation(async () => void (audio.paused = false));
+  audio = new FakeAudio();
   radio = new WebRadioStreamPlayer({ audio: audio as unknown as HTMLAudioElement, startLimitMs, outageLimitMs });
   statuses = [];
   songs = [];
-  radio.statusEvents.listen((s) => statuses.push(s));
+  failures = [];
+  radio.statusEvents.listen((s) => statuses.push(s), { onError: (error) => failures.push(error) });
   radio.metadataEvents.listen((m) => songs.push(m));
 });
 afterEach(() => jest.useRealTimers());
@@ -179,53 +229,142 @@ describe('starting', () => {
   });
 });
 
+describe('what the listener hears decides', () => {
+  it('stays playing through a retry while the buffer still plays', async () => {
+    await playingStation();
+    current().retries('network error');
+    await jest.advanceTimersByTimeAsync(1_500);
+    current().playingAgain();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(statuses).toEqual([]);
+  });
+
+  it('says reconnecting once the audio has not moved on for 2 s, and playing when it sounds again, with no press', async () => {
+    await playingStation();
+    current().flows(false);
+    await jest.advanceTimersByTimeAsync(3_000);
+    audio.sounds(false);
+    await jest.advanceTimersByTimeAsync(1_750);
+    expect(statuses).toEqual([]);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(statuses).toEqual(['reconnecting']);
+    current().flows(true);
+    audio.sounds(true);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(statuses).toEqual(['reconnecting', 'playing']);
+    expect(current().play).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the library\'s silent placeholder for no sound', async () => {
+    await playingStation();
+    current().retries('network error');
+    audio.loop = true;
+    await jest.advanceTimersByTimeAsync(2_500);
+    expect(statuses).toEqual(['reconnecting']);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(statuses).toEqual(['reconnecting']);
+  });
+
+  it('drops a connection that brings no data for 10 s and opens a new one at once', async () => {
+    await playingStation();
+    current().flows(false);
+    await jest.advanceTimersByTimeAsync(9_750);
+    expect(current().stop).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(250);
+    expect(current().stop).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(current().play).toHaveBeenCalledTimes(2);
+    expect(statuses).toEqual(['reconnecting']);
+    current().playing();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(statuses).toEqual(['reconnecting', 'playing']);
+  });
+
+  it('gives a reconnect its full bound from when the sound stopped, then stops and says the station is out of reach', async () => {
+    await playingStation();
+    // A long stall: no data, no sound, the connection kept open.
+    current().flows(false);
+    audio.sounds(false);
+    await jest.advanceTimersByTimeAsync(2_250);
+    expect(statuses).toEqual(['reconnecting']);
+    await jest.advanceTimersByTimeAsync(outageLimitMs - 500);
+    expect(statuses).toEqual(['reconnecting']);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(statuses).toEqual(['reconnecting', 'paused']);
+    expect(failures).toEqual([expect.any(StationUnreachableError)]);
+    const tries = current().play.mock.calls.length;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(current().play).toHaveBeenCalledTimes(tries);
+    // A press plays again.
+    const again = radio.play();
+    await settle();
+    current().playing();
+    await expect(again).resolves.toBeUndefined();
+  });
+});
+
 describe('outages', () => {
-  it('reconnects by itself after the stream ends cleanly, backing off, until it plays again', async () => {
+  it('fetches again at once on the same audio when the source goes away, saying nothing while the buffer plays', async () => {
     await playingStation();
     current().ends();
-    expect(statuses).toEqual(['buffering']);
-    await jest.advanceTimersByTimeAsync(499);
+    expect(current().switchEndpoint).toHaveBeenCalledWith('/radio/live.aac');
+    await jest.advanceTimersByTimeAsync(1_500);
+    current().playingAgain();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(statuses).toEqual([]);
+    expect(current().play).toHaveBeenCalledTimes(1);
+  });
+
+  it('reconnects by itself, backing off, when the library stops trying, until it plays again', async () => {
+    await playingStation();
+    current().ends();
+    audio.sounds(false);
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(statuses).toEqual(['reconnecting']);
+    // The library's own retries gave up.
+    current().stopped();
+    await jest.advanceTimersByTimeAsync(249);
     expect(current().play).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(current().play).toHaveBeenCalledTimes(2);
     // Connected, but the source is still gone: the next try waits longer.
     current().ends();
-    await jest.advanceTimersByTimeAsync(999);
+    await jest.advanceTimersByTimeAsync(499);
     expect(current().play).toHaveBeenCalledTimes(2);
     await jest.advanceTimersByTimeAsync(1);
     expect(current().play).toHaveBeenCalledTimes(3);
     current().playing();
-    expect(statuses.at(-1)).toBe('playing');
+    await jest.advanceTimersByTimeAsync(250);
+    expect(statuses).toEqual(['reconnecting', 'playing']);
     await jest.advanceTimersByTimeAsync(outageLimitMs * 2);
     expect(current().play).toHaveBeenCalledTimes(3);
     expect(statuses.at(-1)).toBe('playing');
   });
 
-  it('tries through an outage of a stream that played for longer than a start, then stops, saying the station is out of reach', async () => {
+  it('comes back after each of many source restarts in a row, each reconnect with its own bound', async () => {
     await playingStation();
-    const failures: unknown[] = [];
-    radio.statusEvents.listen(() => {}, { onError: (error) => failures.push(error) });
-    current().ends();
-    for (let waited = 0; waited < outageLimitMs; waited += 500) {
-      if (waited === startLimitMs) expect(statuses.at(-1)).toBe('buffering');
-      await jest.advanceTimersByTimeAsync(500);
-      if (current().state !== 'stopped') current().ends();
+    for (let restart = 0; restart < 10; restart++) {
+      current().ends();
+      await jest.advanceTimersByTimeAsync(1_000);
+      audio.sounds(false);
+      await jest.advanceTimersByTimeAsync(outageLimitMs * 0.8);
+      expect(statuses.at(-1)).toBe('reconnecting');
+      current().playingAgain();
+      await jest.advanceTimersByTimeAsync(250);
+      expect(statuses.at(-1)).toBe('playing');
     }
-    await settle();
-    expect(statuses.at(-1)).toBe('paused');
-    expect(failures).toEqual([expect.any(StationUnreachableError)]);
-    const tries = current().play.mock.calls.length;
-    expect(tries).toBeGreaterThan(6);
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(current().play).toHaveBeenCalledTimes(tries);
+    expect(failures).toEqual([]);
   });
 
   it.each([
-    ['while it waits to reconnect', () => {}],
-    ['while a reconnect loads', () => jest.advanceTimersByTimeAsync(500)],
+    ['while the library fetches again', () => {}],
+    ['while it waits to reconnect', () => current().stopped()],
+    ['while a reconnect loads', () => (current().stopped(), jest.advanceTimersByTimeAsync(250))],
   ])('never undoes a pause %s', async (_name, arrange) => {
     await playingStation();
     current().ends();
+    audio.sounds(false);
+    await jest.advanceTimersByTimeAsync(2_000);
     await arrange();
     const tries = current().play.mock.calls.length;
     await radio.pause();
@@ -233,6 +372,7 @@ describe('outages', () => {
     await jest.advanceTimersByTimeAsync(outageLimitMs * 2);
     expect(current().play).toHaveBeenCalledTimes(tries);
     expect(statuses.at(-1)).toBe('paused');
+    expect(failures).toEqual([]);
   });
 
   it('counts a pause of the audio by the browser as a pause, not an outage', async () => {
@@ -244,26 +384,18 @@ describe('outages', () => {
     expect(current().play).toHaveBeenCalledTimes(1);
   });
 
-  it('lets a play join a retry, and reports playing when the retry brings the stream back', async () => {
+  it('lets a play join a reconnect, and ends it with the reconnect', async () => {
     await playingStation();
-    current().retries('network error');
-    expect(statuses).toEqual(['buffering']);
+    current().ends();
+    audio.sounds(false);
+    await jest.advanceTimersByTimeAsync(2_000);
     const outcome = outcomeOf(radio.play());
-    await settle();
+    await jest.advanceTimersByTimeAsync(outageLimitMs - 1);
     expect(outcome.settled).toBeUndefined();
-    current().playingAgain();
-    await settle();
-    expect(outcome.settled).toBe('resolved');
-    expect(statuses).toEqual(['buffering', 'playing']);
-  });
-
-  it('answers a press during an outage within a start\'s limit', async () => {
-    await playingStation();
-    current().retries('network error');
-    await jest.advanceTimersByTimeAsync(startLimitMs);
-    const outcome = outcomeOf(radio.play());
-    await jest.advanceTimersByTimeAsync(startLimitMs);
+    await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toEqual({ settled: 'rejected', error: expect.any(StationUnreachableError) });
+    // The play's failure is the news; the stream's listeners do not hear it twice.
+    expect(failures).toEqual([]);
   });
 
   it('fails a start as unreachable when the station does not answer within the limit', async () => {
@@ -290,7 +422,7 @@ describe('outages', () => {
     await settle();
     current().retries('HTTP Response Error: 404 received');
     await jest.advanceTimersByTimeAsync(startLimitMs / 2);
-    current().playing();
+    current().playingAgain();
     await settle();
     expect(outcome.settled).toBe('resolved');
     await jest.advanceTimersByTimeAsync(outageLimitMs);
@@ -302,11 +434,9 @@ describe('media keys and the system\'s now-playing panel', () => {
   type Action = 'play' | 'pause' | 'stop';
   let handlers: Partial<Record<Action, () => void>>;
   let session: { metadata: MediaMetadata | null; playbackState: string; setActionHandler: jest.Mock };
-  let failures: unknown[];
 
   beforeEach(() => {
     handlers = {};
-    failures = [];
     session = {
       metadata: null,
       playbackState: 'none',

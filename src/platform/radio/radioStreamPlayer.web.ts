@@ -7,25 +7,36 @@ import { EventStream } from '../../events/EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
 import { MediaSessionControls } from './mediaSession.web';
 import { NowPlayingFeed } from '../../metadata/NowPlayingFeed';
+import { type RadioState, RadioStateMachine } from './radioState';
 import { requestQueue } from './requestQueue';
 import { StationUnreachableError } from './StationUnreachableError';
 
 /** The block's own bytes, which patches/ adds to the fields icecast-metadata-js reads from it. */
 const icyBytesOf = (metadata: object) => (metadata as { icyBytes: Uint8Array }).icyBytes;
-type PendingStart = { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
 
 /** Marks each start of playback, so tools can measure the time to first sound. */
 const playingMark = 'radio-playing';
 
 /**
- * How long the player keeps trying to get a wanted stream playing. A listener's press that reaches
- * nothing is told so after a while; a stream that played and went away is tried for the idle
- * watchdog's minute, so that a source restart comes back by itself.
+ * How long the player keeps trying to get a wanted stream sounding. A listener's press that reaches
+ * nothing is told so after a while; a stream that played and went away is tried for a minute of its
+ * own, so that a source restart comes back by itself.
  */
 const startLimitMs = 20_000;
 const outageLimitMs = 60_000;
+/** Audio that has not moved on for this long while playing has stopped sounding. */
+const stallMs = 2_000;
+/** A connection that brings no data for this long is dropped and opened again, at the live edge. */
+const silentConnectionMs = 10_000;
+/** How often the sound and the data are looked at. */
+const watchMs = 250;
 /** Waits between reconnects after the stream ended, from a quick first try up to a few seconds. */
-const reconnectDelaysMs = [500, 1000, 2000, 3000];
+const reconnectDelaysMs = [250, 500, 1000, 2000];
+/**
+ * icecast-metadata-player's own retries of a failed request (an Icecast without its source answers
+ * 404): often enough that a source back after a restart is heard again within about a second and a half.
+ */
+const retryDelays = { retryDelayMin: 0.5, retryDelayRate: 0.1, retryDelayMax: 0.75 };
 
 export interface WebRadioStreamPlayerOptions {
   audio?: HTMLAudioElement;
@@ -36,17 +47,25 @@ export interface WebRadioStreamPlayerOptions {
 }
 
 /** Why the stream stopped, as far as this player asked for it. */
-type StopReason = 'pause' | 'giveUp';
+type StopReason = 'pause' | 'giveUp' | 'restart';
+
+/** What one connection went through: the reasons its end is, or is not, an outage. */
+interface Connection {
+  ended: boolean;
+  refused: boolean;
+  error?: Error;
+}
+
 
 /**
- * The station's stream in the browser, through icecast-metadata-player, which
- * reads the ICY titles from the stream itself.
+ * The station's stream in the browser, through icecast-metadata-player, which reads the ICY titles from
+ * the stream itself.
  *
- * While the listener wants to play, an end of the stream that nobody asked for
- * is an outage: icecast-metadata-player retries only failed requests, and an
- * Icecast whose source restarts ends the stream cleanly. The player then
- * reconnects by itself, reporting buffering, until the stream plays again or
- * the trying limit runs out.
+ * What the listener hears decides the status: a retry while the buffer still plays is still playing,
+ * and audio that stops moving while playing is reconnecting. While the listener wants to play, the
+ * player gets the stream back by itself: icecast-metadata-player retries failed requests, this player
+ * reconnects when the stream ends cleanly (an Icecast whose source restarts ends it so) and when a
+ * connection stays open without bringing data, until the stream sounds again or its bound runs out.
  */
 export class WebRadioStreamPlayer implements RadioStreamPlayer {
   readonly statusEvents = new EventStream<PlaybackStatus>();
@@ -54,20 +73,26 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   readonly commandEvents = new EventStream<MediaCommand>();
   private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents, StationConfig.artworkSearchUrl);
   private readonly _serially = requestQueue();
+  private readonly _machine = new RadioStateMachine(
+    (status) => {
+      this._mediaControls.showStatus(status);
+      this.statusEvents.add(status);
+    },
+    (failure) => this.statusEvents.addError(failure),
+  );
   private readonly _audio: HTMLAudioElement;
   private readonly _mediaControls: MediaSessionControls;
   private readonly _limitsMs: { start: number; outage: number };
   private _station?: { settings: StationSettings; player: IcecastMetadataPlayer };
-  private _pendingStart?: PendingStart;
-  private _lastError?: Error;
-  /** From a play until a pause or reset: the stream is wanted, and an outage is tried through. */
-  private _wanted = false;
+  private _connection: Connection = { ended: false, refused: false };
+  /** What last went wrong since the stream last played: the cause when the trying gives up. */
+  private _lastFailure?: Error;
   private _stopReason?: StopReason;
-  private _streamEnded = false;
-  private _refused = false;
-  private _reportedPlaying = false;
-  /** The time the player has been trying to get the wanted stream playing, and its next reconnect. */
-  private _trying?: { deadline: ReturnType<typeof setTimeout>; reconnect?: ReturnType<typeof setTimeout>; reconnects: number };
+  /** The bound on the trying under way: a start's or a reconnect's. */
+  private _bound?: ReturnType<typeof setTimeout>;
+  private _reconnect?: { timer?: ReturnType<typeof setTimeout>; tries: number };
+  /** Looks at the sound and the data while the stream is wanted. */
+  private _watch?: { timer: ReturnType<typeof setInterval>; position: number; soundAt: number; dataAt: number };
 
   constructor({
     audio = audioOutput(),
@@ -98,17 +123,23 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
       const player = new IcecastMetadataPlayer(settings.streamUrl, {
         audioElement: this._audio,
         metadataTypes: settings.readStreamMetadata ? ['icy'] : [],
-        onLoad: () => this._report('buffering'),
-        onRetry: () => this._onRetry(),
-        onPlay: () => this._onPlaying(),
+        ...retryDelays,
+        // The player's own bound decides when to stop trying, not the library's.
+        retryTimeout: this._limitsMs.outage / 1000,
+        onPlay: () => this._onLibraryPlaying(),
+        onStream: () => this._onData(),
         onStreamEnd: () => this._onStreamEnd(player),
         onStop: () => this._onStop(),
-        onError: (message: string, error?: Error) => (this._lastError = error ?? new Error(message)),
+        onError: (message: string, error?: Error) => {
+          this._connection.error = error ?? new Error(message);
+          this._lastFailure = this._connection.error;
+        },
         onMetadata: (metadata: object) => this._nowPlaying.onIcyMetadata(icyBytesOf(metadata), settings),
       } as ConstructorParameters<typeof IcecastMetadataPlayer>[1]);
-      // After a retry the stream may sound again without another onPlay: the player's own state says so.
-      (player as EventTarget).addEventListener('playing', () => this._onPlaying());
+      // After a retry during a start the stream may sound without another onPlay: the library's state says so.
+      (player as EventTarget).addEventListener('playing', () => this._onLibraryPlaying());
       this._station = { settings, player };
+      this._machine.moveTo('stopped');
     });
   }
 
@@ -116,24 +147,26 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   async play(): Promise<void> {
     // The queue waits only for the request to be taken, not for the stream to start.
     const { started } = await this._serially(async () => {
-      const { player } = this._require('play');
-      this._wanted = true;
-      if (player.state === 'playing') {
-        this._onPlaying(true);
+      const { player } = this._machine.requireStation(this._station, 'play');
+      if (this._machine.state === 'playing') {
+        this._machine.moveTo('playing', { announce: true });
         return { started: Promise.resolve() };
       }
-      const start = (this._pendingStart ??= pendingStart());
-      this._startTrying('start');
-      // Loading or retrying already: this play joins that start.
-      if (player.state === 'stopped') this._connect(player);
-      return { started: start.promise };
+      // A start or a reconnect under way: this play joins it.
+      const started = this._machine.joinStart();
+      if (!this._machine.isTrying) {
+        this._lastFailure = undefined;
+        this._enter('starting', { announce: true });
+        if (player.state === 'stopped') this._connect(player);
+      }
+      return { started };
     });
     await started;
   }
 
   pause(): Promise<void> {
     return this._serially(async () => {
-      const { player } = this._require('pause');
+      const { player } = this._machine.requireStation(this._station, 'pause');
       await this._stop(player, 'pause');
     });
   }
@@ -151,16 +184,35 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     setPlayerVolume(volume);
   }
 
+  /** Moves the state machine, with the bound each kind of trying has and the watch on the sound. */
+  private _enter(next: RadioState, options: { announce?: boolean; failure?: Error } = {}): void {
+    const from = this._machine.state;
+    if (next !== from) {
+      if (next === 'starting') this._bind(this._limitsMs.start);
+      else if (next === 'reconnecting') this._bind(this._limitsMs.outage);
+      else this._unbind();
+    }
+    if (next === 'starting' || next === 'playing' || next === 'reconnecting') this._startWatch();
+    else this._stopWatch();
+    if (next === 'playing' && from !== 'playing') {
+      performance.mark?.(playingMark);
+      this._lastFailure = undefined;
+      this._cancelReconnect();
+      // A stall counts from the first sound, not from the start that led to it.
+      if (this._watch) this._watch.soundAt = Date.now();
+    }
+    this._machine.moveTo(next, options);
+  }
+
   private _connect(player: IcecastMetadataPlayer): void {
-    this._lastError = undefined;
-    this._streamEnded = false;
-    this._refused = false;
+    this._connection = { ended: false, refused: false };
+    if (this._watch) this._watch.dataAt = Date.now();
     // Asked together with the stream, which must not wait for it: a browser that wants a tap
     // first refuses this play, and the tap on the play control then works.
     const elementPlay = this._audio.play();
     elementPlay.catch((error: unknown) => {
       if (!(error instanceof DOMException && error.name === 'NotAllowedError')) return;
-      this._refused = true;
+      this._connection.refused = true;
       noteTapWanted();
       if (player.state === 'stopped') this._onStop();
       else void player.stop();
@@ -171,15 +223,22 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   }
 
   /** Stops the stream on this player's own account; a stream that already stopped still reports it. */
-  private async _stop(player: IcecastMetadataPlayer, reason: StopReason): Promise<void> {
-    this._wanted = false;
-    this._stopTrying();
+  private async _stop(player: IcecastMetadataPlayer, reason: Exclude<StopReason, 'restart'>): Promise<void> {
+    this._unbind();
+    this._stopWatch();
+    this._cancelReconnect();
     if (player.state === 'stopped') {
-      this._endStart(reason);
+      this._stopped(reason);
       return;
     }
     this._stopReason = reason;
     await player.stop();
+  }
+
+  private _stopped(reason: StopReason | undefined): void {
+    // Only running out of time is a failure: a start's, or else the stream's, whose listeners hear of it.
+    const failure = reason === 'giveUp' ? new StationUnreachableError(this._lastFailure) : undefined;
+    this._enter('stopped', { announce: true, failure });
   }
 
   private async _forgetStation(): Promise<void> {
@@ -189,114 +248,123 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     this._nowPlaying.forget();
     this._mediaControls.forget();
     await station.player.detachAudioElement();
+    this._machine.moveTo('unloaded');
   }
 
-  private _report(status: PlaybackStatus): void {
-    this._reportedPlaying = status === 'playing';
-    this._mediaControls.showStatus(status);
-    this.statusEvents.add(status);
+  /** The library says the stream plays: believed for a start; a reconnect waits for the sound itself. */
+  private _onLibraryPlaying(): void {
+    if (this._machine.state === 'starting') this._enter('playing');
   }
 
-  private _onPlaying(again = false): void {
-    if (this._reportedPlaying && !again) return;
-    performance.mark?.(playingMark);
-    this._lastError = undefined;
-    this._stopTrying();
-    this._report('playing');
-    this._pendingStart?.resolve();
-    this._pendingStart = undefined;
-  }
-
-  private _onRetry(): void {
-    // A network cut: icecast-metadata-player reconnects by itself, within the trying limit.
-    this._startTrying('outage');
-    this._report('buffering');
+  private _onData(): void {
+    if (this._watch) this._watch.dataAt = Date.now();
   }
 
   private _onStreamEnd(player: IcecastMetadataPlayer): void {
     // The response ended while the stream was wanted, not because of a stop: the source went away.
-    if (player.state !== 'stopping' && player.state !== 'stopped') this._streamEnded = true;
+    if (player.state === 'stopping' || player.state === 'stopped') return;
+    this._connection.ended = true;
+    const station = this._station;
+    if (player.state !== 'playing' || station?.player !== player || this._machine.state !== 'playing') return;
+    // Asked again at once, on the same audio, while the buffer still plays: a source back from a restart
+    // then takes over where the buffer ends, or as soon as it is back. Said within the end, this makes
+    // icecast-metadata-player fetch again instead of winding the stream down.
+    player.switchEndpoint(station.settings.streamUrl).catch((error: unknown) => {
+      this._connection.error = this._lastFailure = error instanceof Error ? error : new Error(String(error));
+    });
   }
 
   private _onStop(): void {
     const reason = this._stopReason;
     this._stopReason = undefined;
-    const outage = this._streamEnded || this._lastError !== undefined;
-    if (reason === undefined && this._wanted && outage && !this._refused && this._station) {
-      this._startTrying('outage');
-      this._report('buffering');
-      this._scheduleReconnect(this._station.player);
+    const station = this._station;
+    const wanted = this._machine.state === 'playing' || this._machine.isTrying;
+    if (reason === 'restart' && station && wanted) {
+      // The library calls this before it has quite stopped: the new connection waits a turn.
+      this._scheduleReconnect(station.player, 0);
+      return;
+    }
+    const { ended, error, refused } = this._connection;
+    if (reason === undefined && wanted && (ended || error !== undefined) && !refused && station) {
+      if (this._machine.state === 'playing') this._enter('reconnecting');
+      this._scheduleReconnect(station.player);
       return;
     }
     // Anything else that stops the stream (the browser refusing to play unasked, or pausing
     // the audio itself) counts as a pause.
-    this._wanted = false;
-    this._stopTrying();
-    this._endStart(reason);
+    this._unbind();
+    this._cancelReconnect();
+    this._stopped(reason);
   }
 
-  /**
-   * The stream stopped without playing on. Only running out of time is a failure: a start's, or
-   * else the stream's, whose listeners hear of it.
-   */
-  private _endStart(reason: StopReason | undefined): void {
-    this._report('paused');
-    const start = this._pendingStart;
-    this._pendingStart = undefined;
-    if (reason !== 'giveUp') start?.resolve();
-    else if (start) start.reject(new StationUnreachableError(this._lastError));
-    else this.statusEvents.addError(new StationUnreachableError(this._lastError));
+  private _bind(limitMs: number): void {
+    this._unbind();
+    const bound = setTimeout(() => {
+      void this._serially(async () => {
+        if (this._bound !== bound || !this._station) return;
+        await this._stop(this._station.player, 'giveUp');
+      });
+    }, limitMs);
+    this._bound = bound;
   }
 
-  /**
-   * Starts the clock on getting the stream playing. A listener's play starts it afresh; an outage
-   * during a start or another outage keeps the clock that runs.
-   */
-  private _startTrying(cause: 'start' | 'outage'): void {
-    if (this._trying && cause === 'outage') return;
-    this._stopTrying();
-    const deadline = setTimeout(() => this._giveUp(), this._limitsMs[cause]);
-    this._trying = { deadline, reconnects: 0 };
+  private _unbind(): void {
+    clearTimeout(this._bound);
+    this._bound = undefined;
   }
 
-  private _stopTrying(): void {
-    if (!this._trying) return;
-    clearTimeout(this._trying.deadline);
-    clearTimeout(this._trying.reconnect);
-    this._trying = undefined;
-  }
-
-  private _scheduleReconnect(player: IcecastMetadataPlayer): void {
-    const trying = this._trying;
-    if (!trying) return;
-    const delay = reconnectDelaysMs[Math.min(trying.reconnects, reconnectDelaysMs.length - 1)]!;
-    trying.reconnects += 1;
-    trying.reconnect = setTimeout(() => {
+  private _scheduleReconnect(player: IcecastMetadataPlayer, delayMs?: number): void {
+    const reconnect = (this._reconnect ??= { tries: 0 });
+    const delay = delayMs ?? reconnectDelaysMs[Math.min(reconnect.tries++, reconnectDelaysMs.length - 1)]!;
+    clearTimeout(reconnect.timer);
+    reconnect.timer = setTimeout(() => {
       void this._serially(() => {
-        if (this._trying !== trying || !this._wanted || this._station?.player !== player) return;
+        if (this._reconnect !== reconnect || !this._machine.isTrying || this._station?.player !== player) return;
         if (player.state === 'stopped') this._connect(player);
       });
     }, delay);
   }
 
-  private _giveUp(): void {
-    const trying = this._trying;
-    void this._serially(async () => {
-      if (this._trying !== trying || !this._station) return;
-      await this._stop(this._station.player, 'giveUp');
-    });
+  private _cancelReconnect(): void {
+    clearTimeout(this._reconnect?.timer);
+    this._reconnect = undefined;
   }
 
-  private _require(request: string): NonNullable<WebRadioStreamPlayer['_station']> {
-    if (!this._station) throw new Error(`Cannot ${request}: no station is loaded`);
-    return this._station;
+  private _startWatch(): void {
+    if (this._watch) return;
+    const now = Date.now();
+    const timer = setInterval(() => this._look(), watchMs);
+    this._watch = { timer, position: this._audio.currentTime, soundAt: now, dataAt: now };
   }
-}
 
-function pendingStart(): PendingStart {
-  let settle!: Pick<PendingStart, 'resolve' | 'reject'>;
-  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
+  private _stopWatch(): void {
+    clearInterval(this._watch?.timer);
+    this._watch = undefined;
+  }
+
+  /** Sound decides: audio that stopped moving is a lost stream, audio that moves again is back. */
+  private _look(): void {
+    const watch = this._watch;
+    const station = this._station;
+    if (!watch || !station) return;
+    const now = Date.now();
+    const position = this._audio.currentTime;
+    // The library's silent placeholder loops while it has no stream: that is no sound.
+    const sounding = position > watch.position && !this._audio.paused && !this._audio.loop;
+    watch.position = position;
+    if (sounding) watch.soundAt = now;
+    const state = this._machine.state;
+    if (state === 'playing' && now - watch.soundAt >= stallMs) this._enter('reconnecting');
+    else if (state === 'reconnecting' && sounding) this._enter('playing');
+    const { player } = station;
+    if (player.state !== 'stopped' && player.state !== 'stopping' && now - watch.dataAt >= silentConnectionMs) {
+      // Open, but nothing comes: a new connection starts from the live edge.
+      watch.dataAt = now;
+      if (this._machine.state === 'playing') this._enter('reconnecting');
+      this._stopReason = 'restart';
+      void player.stop();
+    }
+  }
 }
 
 export const radioStreamPlayer: RadioStreamPlayer = new WebRadioStreamPlayer();
