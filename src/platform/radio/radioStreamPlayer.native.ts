@@ -16,10 +16,11 @@ type EventSubscription = ReturnType<AudioPlayer['addListener']>;
 
 /**
  * Bounds of JavaScript's own, behind the native player's (patches/): it gives up a start after 20 s and a
- * reconnect after its own bound, with a timer that runs in the background too. These catch a native side
- * that never says so; JavaScript's timers stop in the background, where the native bounds decide.
+ * reconnect after 55 s, with a timer that runs in the background too. These catch a native side that never
+ * says so, a little later than it would, so that the two never race; JavaScript's timers stop in the
+ * background, where the native bounds decide.
  */
-const startLimitMs = 20_000;
+const startLimitMs = 21_000;
 const reconnectLimitMs = 60_000;
 /** A rebuffer during play shorter than this is a hiccup, not a lost stream. */
 const stallMs = 2_000;
