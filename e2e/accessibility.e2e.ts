@@ -71,6 +71,15 @@ describe('accessibility tree', () => {
     await player.waitForControl('Pause');
   });
 
+  it('recently played: the screen title is a heading, every song and control named', async () => {
+    await button('Open navigation menu').click();
+    await button('Recently played').click();
+    await heading('Recently played').waitFor({ timeout: 10_000 });
+    await expectReadable('recently played');
+    await button('Back').click();
+    await player.waitForControl('Pause');
+  });
+
   it('sleep timer: a heading, the dial named and valued', async () => {
     await button('Sleep timer').click();
     await heading('Sleep Time').waitFor({ timeout: 10_000 });

@@ -3,6 +3,7 @@ import { Animated, Easing, type GestureResponderEvent, PanResponder, StyleSheet,
 import Svg, { Circle } from 'react-native-svg';
 
 import { adjustableProps, type Nudge } from '../platform/adjustable';
+import { announcer } from '../platform/announce';
 
 export interface CircularSliderProps {
   value: number;
@@ -43,6 +44,7 @@ export function CircularSlider(props: CircularSliderProps) {
   const [shown, jump] = useAnimatedValue(value, animationMs, max / 360);
   const [drag] = useState(() => new DialDrag());
   useLayoutEffect(() => drag.follow({ max, size, onChange, jump }));
+  useEffect(() => () => drag.end(), [drag]);
 
   const onNudge = (nudge: Nudge) => {
     const next = { up: value + step, down: value - step, pageUp: value + pageStep, pageDown: value - pageStep, min: 0, max }[nudge];
@@ -81,12 +83,17 @@ class DialDrag {
   private _dragged = 0;
   /** Whether this drag has reached the ring. */
   private _onRingYet = false;
+  /** Lets announcements go on again: the screen reader reads the dial's value during a drag. */
+  private _releaseAnnouncements: (() => void) | undefined;
 
   readonly responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: () => this.end(),
+    onPanResponderTerminate: () => this.end(),
     onPanResponderGrant: (event) => {
+      this._releaseAnnouncements ??= announcer.hold();
       this._onRingYet = this._onRing(event);
       if (this._onRingYet) this._report(this._valueAt(event));
     },
@@ -107,6 +114,12 @@ class DialDrag {
       this._report(next);
     },
   });
+
+  /** The finger is lifted, the drag taken away, or the dial gone. */
+  end(): void {
+    this._releaseAnnouncements?.();
+    this._releaseAnnouncements = undefined;
+  }
 
   follow(settings: DragSettings): void {
     this._settings = settings;

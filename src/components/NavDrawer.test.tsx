@@ -29,6 +29,7 @@ function showDrawer() {
     <NavDrawer
       storeReview={storeReview}
       close={() => events.push('close')}
+      leave={() => events.push('leave')}
       showDialog={(build) => {
         events.push('dialog');
         dialogs.push(build(() => events.push('dismiss')));
@@ -61,11 +62,11 @@ describe('NavDrawer', () => {
   });
 
   it.each([
-    ['About Us', ['close', 'push /about']],
-    ['Recently played', ['close', 'push /recently-played']],
+    ['About Us', ['leave', 'push /about']],
+    ['Recently played', ['leave', 'push /recently-played']],
     ['Share', ['close', 'share']],
     ['Rate Us', ['close', 'store']],
-    ['Privacy Policy', ['close', 'dialog']],
+    ['Privacy Policy', ['leave', 'dialog']],
   ])('%s closes the drawer, then does its work', async (title, expected) => {
     showDrawer();
     fireEvent.press(screen.getByText(title));

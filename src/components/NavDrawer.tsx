@@ -22,6 +22,11 @@ export interface NavDrawerProps {
   storeReview: StoreReview;
   /** Slides the drawer shut. */
   close(): void;
+  /**
+   * Takes the drawer away at once, for a row whose screen or dialog covers it: a drawer sliding shut
+   * would hold the focus, and hand it back to its tab, while the new screen or dialog wants it.
+   */
+  leave(): void;
   /** Shows a modal dialog over the screen; `build` gets the dialog's own way to close it. */
   showDialog(build: (dismiss: () => void) => ReactNode): void;
 }
@@ -29,25 +34,28 @@ export interface NavDrawerProps {
 export interface DrawerItem {
   icon: IconName<'materialOutlined'>;
   title: string;
+  /** Opens a screen or a dialog over the drawer. */
+  covers?: boolean;
   action(): void;
 }
 
 const privacyTextStyle = { color: AppTheme.onSurface, fontSize: fontSizes.small };
 
 /** The player screen's side menu: the station, then the ways to learn about it and pass it on. */
-export function NavDrawer({ storeReview, close, showDialog }: NavDrawerProps) {
+export function NavDrawer({ storeReview, close, leave, showDialog }: NavDrawerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<Record<RouteName, undefined>>>();
   const insets = useSafeAreaInsets();
   const { privacyOptionsRequired } = useAdsConsent();
   // One entry per row, in order: a row more is one entry more.
   const items: DrawerItem[] = [
-    { icon: 'group', title: 'About Us', action: () => navigation.push('/about') },
-    { icon: 'history', title: 'Recently played', action: () => navigation.push('/recently-played') },
+    { icon: 'group', title: 'About Us', covers: true, action: () => navigation.push('/about') },
+    { icon: 'history', title: 'Recently played', covers: true, action: () => navigation.push('/recently-played') },
     { icon: 'share', title: 'Share', action: shareApp },
     { icon: 'star-outline', title: 'Rate Us', action: () => unawaited(storeReview.openStoreListing()) },
     {
       icon: 'description',
       title: 'Privacy Policy',
+      covers: true,
       action: () =>
         showDialog((dismiss) => (
           <Markdown assetPath="assets/text/privacy_policy.md" title="Privacy Policy" inset={15} textStyle={privacyTextStyle} onDismiss={dismiss} />
@@ -61,7 +69,7 @@ export function NavDrawer({ storeReview, close, showDialog }: NavDrawerProps) {
   return (
     <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
       {_buildHeader(insets.top)}
-      {_buildItems(items, close)}
+      {_buildItems(items, close, leave)}
     </ScrollView>
   );
 }
@@ -77,10 +85,14 @@ function _buildHeader(topInset: number) {
   );
 }
 
-/** Each row closes the drawer first, so that its screen, sheet or dialog opens as the drawer slides shut. */
-function _buildItems(items: readonly DrawerItem[], close: () => void) {
+/**
+ * Each row closes the drawer first: a share sheet or the store opens as the drawer slides shut, and a
+ * screen or dialog, which covers it, takes its place at once.
+ */
+function _buildItems(items: readonly DrawerItem[], close: () => void, leave: () => void) {
   return items.map((item) => _buildListTile(item.icon, () => {
-    close();
+    if (item.covers) leave();
+    else close();
     item.action();
   }, item.title));
 }

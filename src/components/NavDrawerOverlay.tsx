@@ -14,6 +14,7 @@ export interface NavDrawerOverlayProps {
   onClosed(): void;
   width: number;
   close(): void;
+  leave(): void;
   showDialog(build: (dismiss: () => void) => ReactNode): void;
 }
 
@@ -22,7 +23,7 @@ export interface NavDrawerOverlayProps {
  * It renders again only when its own props change: animated styles made anew while
  * the drawer slides would detach the old ones from `progress`, which stops the slide.
  */
-export const NavDrawerOverlay = memo(function NavDrawerOverlay({ opened, onClosed, width, close, showDialog }: NavDrawerOverlayProps) {
+export const NavDrawerOverlay = memo(function NavDrawerOverlay({ opened, onClosed, width, close, leave, showDialog }: NavDrawerOverlayProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const animated = useMemo(
     () => ({
@@ -38,7 +39,7 @@ export const NavDrawerOverlay = memo(function NavDrawerOverlay({ opened, onClose
         <Pressable style={styles.scrim} onPress={close} accessibilityRole="button" accessibilityLabel="Close navigation menu" />
       </Animated.View>
       <Animated.View style={animated.panel} testID="nav-drawer">
-        <NavDrawer storeReview={storeReview} close={close} showDialog={showDialog} />
+        <NavDrawer storeReview={storeReview} close={close} leave={leave} showDialog={showDialog} />
       </Animated.View>
     </Modal>
   );

@@ -29,13 +29,14 @@ export function useNavDrawer(): NavDrawerHandle {
   const open = useCallback(() => setState('open'), []);
   const close = useCallback(() => setState((current) => (current === 'shut' ? current : 'closing')), []);
   const onClosed = useCallback(() => setState('shut'), []);
+  const leave = onClosed;
   const showDialog = useCallback((build: (dismiss: () => void) => ReactNode) => setDialog(build(() => setDialog(null))), []);
 
   const element = (
     <>
       <EdgeSwipeArea onSwipe={open} />
       {state !== 'shut' && (
-        <NavDrawerOverlay opened={state === 'open'} onClosed={onClosed} width={width} close={close} showDialog={showDialog} />
+        <NavDrawerOverlay opened={state === 'open'} onClosed={onClosed} width={width} close={close} leave={leave} showDialog={showDialog} />
       )}
       {dialog}
     </>

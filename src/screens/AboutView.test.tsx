@@ -1,13 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ScrollView, StyleSheet } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet } from 'react-native';
 
 import { AboutView } from './AboutView';
 
 const mockWindow = { width: 400, height: 800, scale: 2, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
+  // The screen is in focus from its first render.
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
 jest.mock('../platform/textAssets/readPackagedText', () => ({ readPackagedText: jest.fn(async () => 'We play **music**.') }));
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -27,6 +31,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AboutView', () => {
+  it('takes the screen reader to its document on arrival, a region named like the screen, which the keys scroll', async () => {
+    const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    await showAbout();
+    const document = screen.getByLabelText('About Us', { exact: true });
+    expect(document.props.focusable).toBe(true);
+    expect(sent).toHaveBeenCalledWith(expect.objectContaining({ props: expect.anything() }), 'focus');
+    expect(sent.mock.calls.at(-1)?.[1]).toBe('focus');
+  });
+
   it.each([
     [400, 32],
     [360, 28.8],

@@ -7,6 +7,7 @@ import { MarkdownText } from '../components/MarkdownText';
 import { materialIcon } from '../components/materialIcon';
 import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
+import { useScreenFocus } from './useScreenFocus';
 
 const logo = require('../../assets/images/logo.png');
 const backIcon = materialIcon('arrow-back');
@@ -19,12 +20,21 @@ const credits = {
 
 /** The station presented: logo, name, the About text and the credits, all scrolling as one page. */
 export function AboutView() {
+  const { pageRef, arrivalRef } = useScreenFocus();
   // 8 % of the screen's width on every side, taken anew at each render (a rotation, a resized window).
   const inset = useWindowDimensions().width * 0.08;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={pageRef}>
       <TitleBar />
-      <ScrollView style={styles.body} contentContainerStyle={[styles.content, { padding: inset }]}>
+      {/* Focused on arrival, a tab stop after it: the arrow and page keys scroll the page at once. */}
+      <ScrollView
+        ref={arrivalRef}
+        style={styles.body}
+        contentContainerStyle={[styles.content, { padding: inset }]}
+        focusable
+        role="region"
+        aria-label="About Us"
+      >
         {_buildAbout()}
         {_buildProfileContainer()}
         {_buildDescriptionContainer()}

@@ -12,6 +12,7 @@ import { onImmersiveModeLeft, setPreferredOrientations, setSystemUiMode } from '
 import { type VideoController, VideoView } from '../platform/video';
 import { borrowVideoController } from './lentVideoControllers';
 import type { PageNavigation } from './pageNames';
+import { useScreenFocus } from './useScreenFocus';
 
 /**
  * The video screen's picture alone, on black, landscape and without the
@@ -19,14 +20,15 @@ import type { PageNavigation } from './pageNames';
  * pauses nor releases it.
  */
 export function FullScreenVideoPlayer({ controller }: { controller: VideoController | undefined }) {
+  const { pageRef, arrivalRef } = useScreenFocus();
   const navigation = useNavigation<PageNavigation>();
   useImmersiveWhileShown(navigation);
   // Opened from its address after a reload, the page has nothing below it to go back to.
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset({ index: 0, routes: [{ name: '/' }] }));
   useRenderOnChange(controller, () => `${controller?.isInitialized}:${controller?.aspectRatio}`);
   return (
-    <View style={styles.page}>
-      <ScreenHeading title="Web TV, full screen" />
+    <View style={styles.page} ref={pageRef}>
+      <ScreenHeading title="Web TV, full screen" ref={arrivalRef} />
       {controller?.isInitialized && <VideoView controller={controller} style={StyleSheet.absoluteFill} />}
       <FAB icon={materialIcon('fullscreen-exit')} accessibilityLabel="Exit full screen" onPress={leave} style={styles.exit} />
     </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { BackHandler, Share, StyleSheet } from 'react-native';
+import { AccessibilityInfo, BackHandler, Share, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { VolumeManager } from 'react-native-volume-manager';
 
@@ -93,6 +93,18 @@ describe('title bar', () => {
 });
 
 describe('now playing', () => {
+  it('announces each new song once to the screen reader, artist and title, but nothing while paused', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    await showScreen();
+    status('playing');
+    song({ artist: 'Nina', title: 'Song' });
+    song({ artist: 'Nina', title: 'Song' });
+    song({ title: 'Untitled' });
+    status('paused');
+    song({ artist: 'Nina', title: 'Later' });
+    expect(said.mock.calls).toEqual([['Nina, Song'], ['Untitled']]);
+  });
+
   it.each<[string, 'playing' | 'paused', StreamMetadata, string[]]>([
     ['artist and title', 'playing', { artist: 'Nina', title: 'Song' }, ['Nina', 'Song']],
     ['no artist', 'playing', { title: 'Song' }, ['Sonderwave', 'Song']],

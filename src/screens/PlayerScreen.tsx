@@ -37,6 +37,8 @@ import {
   volumeRowHeight,
 } from './playerLayout';
 import { LinksRail } from './LinksRail';
+import { useScreenFocus } from './useScreenFocus';
+import { useSongAnnouncement } from './useSongAnnouncement';
 import { type DeviceVolume, useDeviceVolume } from './useDeviceVolume';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 
@@ -44,8 +46,10 @@ const background = require('../../assets/images/background.png');
 
 /** The station's main screen: what is on air, play and pause, volume, and the ways out. */
 export function PlayerScreen() {
+  const { pageRef, arrivalRef } = useScreenFocus();
   const viewModel = usePlayerScreenModel();
   const artworkUri = useArtworkUri(viewModel.showsSong ? viewModel.artworkBytes : undefined);
+  useSongAnnouncement(viewModel.showsSong ? viewModel.metadata : undefined);
   const insets = useSafeAreaInsets();
   const volume = useDeviceVolume();
   const exitNotice = useDoubleBackToExit();
@@ -61,9 +65,9 @@ export function PlayerScreen() {
   const beside = layout.kind === 'row';
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={pageRef}>
       <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} imageStyle={styles.fill} />
-      <ScreenHeading title={StationConfig.name} />
+      <ScreenHeading title={StationConfig.name} ref={arrivalRef} />
       <View style={[styles.titleBar, { top: insets.top }]}>
         <TitleBarTab edge="left" label="Open navigation menu" icon={menuIcon} onPress={navDrawer.open} tooltip />
         {_buttonVideoTv(openVideoScreen)}

@@ -16,6 +16,7 @@ import { reportError, unawaited } from '../platform/errorReporting';
 import { openExternally } from '../platform/linking';
 import type { PlayedSong } from '../platform/songHistory';
 import { playedAt, songLine } from './playedAt';
+import { useScreenFocus } from './useScreenFocus';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -41,6 +42,7 @@ export function showingHistory(findHistory: FindHistory): ComponentType {
  */
 export function RecentlyPlayedScreen({ findHistory }: { findHistory: FindHistory }) {
   const player = usePlayerScreenModel();
+  const { pageRef, arrivalRef } = useScreenFocus();
   const [history] = useState(() => findHistory(player));
   useRenderOnChange(history, () => history.version);
   const navigation = useNavigation();
@@ -55,10 +57,10 @@ export function RecentlyPlayedScreen({ findHistory }: { findHistory: FindHistory
   const onAir = onAirSong(player, history);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={pageRef}>
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
         <IconButton icon={backIcon} iconColor={AppTheme.onPrimary} accessibilityLabel="Back" onPress={back} />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text ref={arrivalRef} style={styles.heading} accessibilityRole="header">
           Recently played
         </Text>
         <IconButton

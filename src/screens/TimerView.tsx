@@ -1,3 +1,4 @@
+import { type RefObject, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
@@ -7,7 +8,9 @@ import { materialIcon } from '../components/materialIcon';
 import { AppSizes, AppTheme } from '../constants/AppTheme';
 import type { TimerProvider } from '../models/TimerProvider';
 import { useTimerProvider } from '../models/useTimerProvider';
+import { focus } from '../platform/focus';
 import { DurationExtension } from './DurationExtension';
+import { useScreenFocus } from './useScreenFocus';
 
 const maxSeconds = 4 * 60 * 60;
 const dialSize = 260;
@@ -23,6 +26,7 @@ const bedtimeIcon = materialIcon('bedtime');
 
 /** The sleep-timer screen: set the time on the dial, start and stop the countdown, watch the time left. */
 export function TimerView() {
+  const { pageRef, arrivalRef } = useScreenFocus();
   const viewModel = useTimerProvider();
   const navigation = useNavigation();
   const active = viewModel.isActive;
@@ -31,9 +35,10 @@ export function TimerView() {
   const window = useWindowDimensions();
   // A phone on its side: the column would not fit, a row does, with the same three gaps.
   const sideways = window.height < columnMinHeight && window.width > window.height;
+  const timerButton = useKeptFocus(active);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={pageRef}>
       <Appbar.Header mode="center-aligned" style={styles.titleBar}>
         <Appbar.Action
           icon={backIcon}
@@ -41,7 +46,14 @@ export function TimerView() {
           accessibilityLabel="Back"
           onPress={back}
         />
-        <Appbar.Content title="Sleep Time" color={AppTheme.onPrimary} />
+        {/* A title of the screen's own: Paper's hands out no element for the focus to land on. */}
+        <Appbar.Content
+          title={
+            <Text ref={arrivalRef} role="heading" style={styles.title} numberOfLines={1}>
+              Sleep Time
+            </Text>
+          }
+        />
       </Appbar.Header>
       {/* Scrolls only in a window too small for the dial and the button either way. */}
       <ScrollView contentContainerStyle={[styles.body, sideways && styles.bodySideways]} testID="timer-body">
@@ -51,8 +63,8 @@ export function TimerView() {
           {_buildPresets(viewModel)}
         </View>
         <View style={styles.gap} />
-        {_buildButton(AppTheme.primary, () => viewModel.startTimer(), 'Start Timer', !active)}
-        {_buildButton(AppTheme.timerTrackInativeColor, () => viewModel.stopTimer(), 'Stop Timer', active)}
+        {_buildButton(AppTheme.primary, timerButton.press(() => viewModel.startTimer()), 'Start Timer', !active, timerButton.ref)}
+        {_buildButton(AppTheme.timerTrackInativeColor, timerButton.press(() => viewModel.stopTimer()), 'Stop Timer', active, timerButton.ref)}
         <View style={styles.gap} />
       </ScrollView>
     </View>
@@ -117,7 +129,25 @@ function _buildCenterText(viewModel: TimerProvider) {
   );
 }
 
-function _buildButton(color: string, onPress: () => void, label: string, visible: boolean) {
+/**
+ * Start and Stop Timer take each other's place: a press on one hands the focus to the other, which
+ * would otherwise fall back to the page and leave a keyboard or screen-reader user lost.
+ */
+function useKeptFocus(active: boolean) {
+  const ref = useRef<View>(null);
+  const pressed = useRef(false);
+  useEffect(() => {
+    if (pressed.current) focus.moveTo(ref.current);
+    pressed.current = false;
+  }, [active]);
+  const press = (action: () => void) => () => {
+    pressed.current = true;
+    action();
+  };
+  return { ref, press };
+}
+
+function _buildButton(color: string, onPress: () => void, label: string, visible: boolean, ref: RefObject<View | null>) {
   if (!visible) return null;
   return (
     <Button
@@ -126,6 +156,7 @@ function _buildButton(color: string, onPress: () => void, label: string, visible
       buttonColor={color}
       textColor={AppTheme.onPrimary}
       onPress={onPress}
+      touchableRef={ref as RefObject<View>}
       accessibilityLabel={label}
       style={styles.button}
       contentStyle={styles.buttonContent}
@@ -138,6 +169,8 @@ function _buildButton(color: string, onPress: () => void, label: string, visible
 const { fontSizes } = AppSizes;
 
 const styles = StyleSheet.create({
+  // Paper's title in the centre-aligned bar: Material's title large.
+  title: { color: AppTheme.onPrimary, fontSize: 22, lineHeight: 28, textAlign: 'center' },
   page: { flex: 1, backgroundColor: AppTheme.pageBackground },
   titleBar: { backgroundColor: AppTheme.primary },
   body: { flexGrow: 1, alignItems: 'center' },

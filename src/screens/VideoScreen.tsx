@@ -16,6 +16,7 @@ import { createVideoController, VideoView } from '../platform/video';
 import { keepScreenOn } from '../platform/wakeLock';
 import { lendVideoController } from './lentVideoControllers';
 import { fullScreenVideoPage, type PageNavigation } from './pageNames';
+import { useScreenFocus } from './useScreenFocus';
 import { VideoScreenState } from './VideoScreenState';
 
 const backgroundTv = require('../../assets/images/backgroundTv.png');
@@ -33,6 +34,7 @@ const compactHeight = 560;
 
 /** The station's web TV: the live video with play/pause, volume and full screen, the radio paused meanwhile. */
 export function VideoScreen() {
+  const { pageRef, arrivalRef } = useScreenFocus();
   const navigation = useNavigation<PageNavigation>();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -56,10 +58,10 @@ export function VideoScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={pageRef}>
       <ImageBackground source={backgroundTv} resizeMode="cover" style={StyleSheet.absoluteFill} imageStyle={styles.fill} />
       <View style={[styles.titleBar, { top: insets.top }]}>
-        <Text style={styles.title} numberOfLines={1} role="heading">
+        <Text ref={arrivalRef} style={styles.title} numberOfLines={1} role="heading">
           WebTV (Stream Video)
         </Text>
         {_buttonRadio(backToRadio)}

@@ -1,8 +1,9 @@
 import CommunitySlider from '@react-native-community/slider';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SliderProps } from '.';
+import { announcer } from '../announce';
 import { ValueIndicator } from './ValueIndicator';
 
 /** Android's slider keeps its thumb's centre this far inside each end. */
@@ -10,6 +11,8 @@ const thumbRadius = 10;
 
 export function Slider({ value, minimumValue, maximumValue, step, onValueChange, color, trackColor, accessibilityLabel, valueText }: SliderProps) {
   const [dragging, setDragging] = useState(false);
+  // The screen reader is reading the value meanwhile: a new song's announcement waits.
+  useEffect(() => (dragging ? announcer.hold() : undefined), [dragging]);
   return (
     <View style={styles.frame}>
       {dragging && (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SliderProps } from '.';
+import { announcer } from '../announce';
 import { ValueIndicator } from './ValueIndicator';
 
 /** Chromium's and Firefox's range thumbs are 16 wide. */
@@ -14,6 +15,8 @@ const thumbRadius = 8;
  */
 export function Slider({ value, minimumValue, maximumValue, step, onValueChange, color, accessibilityLabel, valueText }: SliderProps) {
   const [dragging, setDragging] = useState(false);
+  // The screen reader is reading the value meanwhile: a new song's announcement waits.
+  useEffect(() => (dragging ? announcer.hold() : undefined), [dragging]);
   useEffect(() => {
     if (!dragging) return;
     // The pointer may be let go anywhere, not only over the slider.

@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+import { pollFor } from '../tools/station/poll';
+import { onAir } from './support/onAir';
+import { openPlayer, type PlayerPage } from './support/playerPage';
+
+// The app by keyboard alone, and what a screen reader is told: where the focus goes on each screen and
+// in each dialog, and the polite announcement of a new song. One visit from each screen to the next.
+
+const air = onAir();
+let player: PlayerPage;
+let page: Page;
+
+beforeAll(async () => {
+  player = await openPlayer(air.browser, air.station.origin);
+  page = player.page;
+  await player.waitForControl('Pause');
+});
+
+/** What has the focus: its name, or its text for a heading. */
+const focused = () =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
+  });
+const expectFocus = (name: string) => pollFor(`the focus on ${name}`, async () => ((await focused()) === name ? true : undefined), { timeoutMs: 5000 });
+
+/** The names of the next `count` tab stops. */
+async function tabStops(count: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    names.push(await focused());
+  }
+  return names;
+}
+
+const liveRegion = () => page.locator('[role="status"][aria-live="polite"]');
+const scrollTop = (testId: string) => page.getByTestId(testId).evaluate((element) => element.scrollTop);
+
+describe('keyboard and screen reader', () => {
+  it('player: the focus starts on the station heading, and every tab stop is a named control in reading order', async () => {
+    await expectFocus('Sonderwave');
+    const stops = await tabStops(6);
+    expect(stops.slice(0, 2)).toEqual(['Open navigation menu', 'Web TV']);
+    expect(stops).toEqual(expect.arrayContaining(['Volume', 'Sleep timer', 'Pause', 'Share']));
+    expect(stops.indexOf('Volume')).toBeLessThan(stops.indexOf('Sleep timer'));
+  });
+
+  it('announces a new song politely, artist and title, and not while the volume is held', async () => {
+    await air.station.setTitle('Keyboard Quartet - First Light');
+    await pollFor('the announcement', async () => ((await liveRegion().textContent()) === 'Keyboard Quartet, First Light' ? true : undefined), { timeoutMs: 20_000 });
+    const volume = (await page.getByRole('slider', { name: 'Volume' }).boundingBox())!;
+    await page.mouse.move(volume.x + volume.width / 2, volume.y + volume.height / 2);
+    await page.mouse.down();
+    await air.station.setTitle('Keyboard Quartet - Second Light');
+    await player.waitForLines('Keyboard Quartet', 'Second Light');
+    await page.waitForTimeout(500);
+    expect(await liveRegion().textContent()).toBe('Keyboard Quartet, First Light');
+    await page.mouse.up();
+    await pollFor('the held announcement', async () => ((await liveRegion().textContent()) === 'Keyboard Quartet, Second Light' ? true : undefined));
+  });
+
+  it('sleep timer: arrives on its heading, Start and Stop hand the focus to each other, Back returns to the alarm button', async () => {
+    await page.getByRole('button', { name: 'Sleep timer', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectFocus('Sleep Time');
+    await page.getByRole('button', { name: 'Start Timer', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectFocus('Stop Timer');
+    await page.keyboard.press('Enter');
+    await expectFocus('Start Timer');
+    await page.getByRole('button', { name: 'Back', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectFocus('Sleep timer');
+  });
+
+  it('privacy dialog: takes the focus as it opens, Escape at once closes it, and the focus is back on the menu tab', async () => {
+    await page.getByRole('button', { name: 'Open navigation menu', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const row = page.getByRole('button', { name: 'Privacy Policy', exact: true });
+    await row.waitFor();
+    await expect(page.getByTestId('nav-drawer').evaluate((drawer) => drawer.closest('[role="dialog"]')!.contains(document.activeElement))).resolves.toBe(true);
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expectFocus('Privacy Policy');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('dialog-document').waitFor({ state: 'detached' });
+    await expectFocus('Open navigation menu');
+  });
+
+  it('privacy dialog: the page keys scroll it at once, the focus stays inside, and Close gives it back to the menu tab', async () => {
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+    await page.getByTestId('dialog-document').getByText('In short').waitFor({ timeout: 10_000 });
+    await expectFocus('Privacy Policy');
+    await page.keyboard.press('PageDown');
+    await pollFor('the policy to scroll', async () => ((await scrollTop('dialog-document')) > 0 ? true : undefined));
+    const inside = await tabStops(4);
+    expect(inside).toContain('Close');
+    expect(inside.every((name) => ['Close', 'Dismiss', 'Privacy Policy', ''].includes(name))).toBe(true);
+    await page.getByRole('button', { name: 'Close', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectFocus('Open navigation menu');
+  });
+
+  it('About: arrives on its document, which the keys scroll at once, and Back returns to the menu tab', async () => {
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'About Us', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('about-description').getByText('What you get in the app').waitFor({ timeout: 10_000 });
+    await expectFocus('About Us');
+    const region = page.getByRole('region', { name: 'About Us' });
+    await page.keyboard.press('PageDown');
+    await pollFor('About to scroll', async () => ((await region.evaluate((element) => element.scrollTop)) > 0 ? true : undefined));
+    await page.getByRole('button', { name: 'Back', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectFocus('Open navigation menu');
+  });
+});
