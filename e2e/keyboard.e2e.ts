@@ -9,10 +9,13 @@ import { openPlayer, type PlayerPage } from './support/playerPage';
 const air = onAir();
 let player: PlayerPage;
 let page: Page;
+/** Chromium's warnings that it kept a focused control from being hidden: focus left behind a screen or dialog. */
+const focusLeftBehind: string[] = [];
 
 beforeAll(async () => {
   player = await openPlayer(air.browser, air.station.origin);
   page = player.page;
+  page.on('console', (message) => message.text().includes('Blocked aria-hidden') && focusLeftBehind.push(message.text()));
   await player.waitForControl('Pause');
 });
 
@@ -82,7 +85,9 @@ describe('keyboard and screen reader', () => {
     await expect(page.getByTestId('nav-drawer').evaluate((drawer) => drawer.closest('[role="dialog"]')!.contains(document.activeElement))).resolves.toBe(true);
     await row.focus();
     await page.keyboard.press('Enter');
-    await expectFocus('Privacy Policy');
+    // At once: no wait for the dialog's fade or its text.
+    await page.getByTestId('dialog-document').waitFor({ state: 'attached' });
+    expect(await focused()).toBe('Privacy Policy');
     await page.keyboard.press('Escape');
     await page.getByTestId('dialog-document').waitFor({ state: 'detached' });
     await expectFocus('Open navigation menu');
@@ -115,5 +120,9 @@ describe('keyboard and screen reader', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expectFocus('Open navigation menu');
+  });
+
+  it('never leaves the focus behind a screen or dialog that hides', () => {
+    expect(focusLeftBehind).toEqual([]);
   });
 });
