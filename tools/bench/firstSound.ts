@@ -1,11 +1,6 @@
-import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../../e2e/support/browser';
-import { startStation } from '../station';
-import { IcyTitles } from '../station/icyTitles';
-import { stationServer } from '../station/server';
-import { appDist, barePageDist } from './paths';
+import type { Site } from './sites';
 import { summarize, type Summary } from './stats';
 
 type Page = 'app' | 'bare';
@@ -26,48 +21,29 @@ const playTimeoutMs = 20_000;
 /** Both the app and the bare page set it at each onPlay of icecast-metadata-player. */
 const playingMark = 'radio-playing';
 
-/**
- * Page load to first sound of the app and of the bare page, alternated in fresh browser contexts against
- * one station: the app from the station's own server, the bare page from a second one in front of the same Icecast.
- */
-export async function measureFirstSound(): Promise<FirstSound> {
-  const station = await startStation({ webRoot: appDist });
-  const bareServer = stationServer({ webRoot: barePageDist, icecastOrigin: station.icecastOrigin, titles: new IcyTitles() });
-  let browser: Browser | undefined;
-  try {
-    await new Promise<void>((resolve, reject) => bareServer.once('error', reject).listen(0, '127.0.0.1', resolve));
-    const origins: Record<Page, string> = {
-      app: station.origin,
-      bare: `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}`,
-    };
-    browser = await launchChromium();
-    const open = (page: Page) => timeToFirstSound(browser!, `${origins[page]}/`);
-    // One untimed start of each warms up the browser and the server's file reads.
-    const appScripts = await scriptsForFirstScreen(browser, origins.app);
-    await open('bare');
+/** Page load to first sound of the app and of the bare page, alternated in fresh browser contexts against one station. */
+export async function measureFirstSound(browser: Browser, origins: Record<Site, string>): Promise<FirstSound> {
+  const open = (page: Page) => timeToFirstSound(browser, `${origins[page]}/`);
+  // One untimed start of each warms up the browser and the server's file reads.
+  const appScripts = await scriptsForFirstScreen(browser, origins.app);
+  await open('bare');
 
-    const runs: FirstSound['runs'] = [];
-    const failures: string[] = [];
-    for (let round = 0; round < runsPerPage; round += 1) {
-      // Each page goes first every other round, so neither gains from its place.
-      const order: Page[] = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
-      for (const page of order) {
-        await open(page).then(
-          (ms) => runs.push({ page, ms }),
-          (error: unknown) => failures.push(`${page}: ${(error as Error).message.split('\n')[0]}`),
-        );
-      }
+  const runs: FirstSound['runs'] = [];
+  const failures: string[] = [];
+  for (let round = 0; round < runsPerPage; round += 1) {
+    // Each page goes first every other round, so neither gains from its place.
+    const order: Page[] = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+    for (const page of order) {
+      await open(page).then(
+        (ms) => runs.push({ page, ms }),
+        (error: unknown) => failures.push(`${page}: ${(error as Error).message.split('\n')[0]}`),
+      );
     }
-    const of = (page: Page) => summarize(runs.filter((run) => run.page === page).map((run) => run.ms));
-    const app = of('app');
-    const bare = of('bare');
-    return { app, bare, ratio: app.median / bare.median, runs, failures, appScripts };
-  } finally {
-    await browser?.close();
-    bareServer.closeAllConnections();
-    bareServer.close();
-    await station.stop();
   }
+  const of = (page: Page) => summarize(runs.filter((run) => run.page === page).map((run) => run.ms));
+  const app = of('app');
+  const bare = of('bare');
+  return { app, bare, ratio: app.median / bare.median, runs, failures, appScripts };
 }
 
 /** The scripts a page has fetched by the time its play control shows: its own ones and the chunks it loaded. */

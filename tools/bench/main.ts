@@ -1,18 +1,47 @@
-// `npm run bench`: builds the app and its yardsticks, then prints three figures, each against a target.
+// `npm run bench`: builds the app and its yardsticks, then prints each figure against its target, measured
+// against a baseline in the same run. Exits non-zero when a target is missed.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, totalmem } from 'node:os';
 import { join } from 'node:path';
 
+import { launchChromium } from '../../e2e/support/browser';
 import { buildApp, buildBarePage, buildMinimalApp } from './builds';
+import { measureCoverMemory } from './coverMemory';
+import { measureFirstControl } from './firstControl';
 import { measureFirstSound } from './firstSound';
 import { initialJs, type InitialJs, sizeOf } from './initialJs';
+import { measureLaterScreens } from './laterScreens';
 import { appDist, minimalAppDist, resultsDir } from './paths';
+import { measurePlayingCpu } from './playingCpu';
 import { measureRenders } from './renders';
+import { startSites } from './sites';
+import type { Summary } from './stats';
 
-const targets = { firstSoundRatio: 1.2, initialJsRatio: 1.5, firstScreenJsRatio: 1.5, commitsPerNotify: 1 };
+const targets = {
+  firstSoundRatio: 1.05,
+  initialJsRatio: 1.5,
+  firstScreenJsRatio: 1.3,
+  firstControlRatio: 1.3,
+  laterScreenRatio: 2,
+  coverMemoryGrowthMb: 50,
+  playingCpuRatio: 1.6,
+  commitsPerNotify: 1,
+};
+const rounds = { firstControl: 4, laterScreens: 3, playingCpu: 3 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const range = (s: Summary, unit: (value: number) => string) => `${unit(s.median)} (${unit(s.min)}-${unit(s.max)}, n ${s.n})`;
 const files = (js: InitialJs) => `${js.files.length} file${js.files.length === 1 ? '' : 's'}`;
+
+interface Row {
+  name: string;
+  value: number;
+  target: string;
+  met: boolean;
+  detail: string;
+}
 
 async function main(): Promise<void> {
   const started = Date.now();
@@ -29,54 +58,106 @@ async function main(): Promise<void> {
   step('counting player screen renders');
   const renders = await measureRenders();
 
-  step('timing first sound in Chromium');
-  const sound = await measureFirstSound();
+  const sites = await startSites();
+  const browser = await launchChromium();
+  /** A measurement that fails is reported as a missed row; the others still run. */
+  const measure = async <T,>(name: string, run: () => Promise<T>): Promise<T | Error> => {
+    step(name);
+    return run().catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))));
+  };
+  let sound, firstControl, later, laterSlow, covers, cpu;
+  try {
+    sound = await measure('timing first sound in Chromium', () => measureFirstSound(browser, sites.origins));
+    firstControl = await measure("timing the first screen's control on Fast 3G", () =>
+      measureFirstControl(browser, sites.origins, 'Fast 3G', rounds.firstControl),
+    );
+    later = await measure('timing taps to later screens, unthrottled', () => measureLaterScreens(browser, sites.origins, 'unthrottled', rounds.laterScreens));
+    laterSlow = await measure('timing taps to later screens on Fast 3G', () => measureLaterScreens(browser, sites.origins, 'Fast 3G', rounds.laterScreens));
+    covers = await measure('memory over a thousand cover changes', () => measureCoverMemory(browser, sites));
+    cpu = await measure('CPU while playing, with a scrolling title', () => measurePlayingCpu(browser, sites, rounds.playingCpu));
+  } finally {
+    await browser.close();
+    await sites.stop();
+  }
   const seconds = (Date.now() - started) / 1000;
-  const firstScreen = sizeOf(appDist, sound.appScripts);
-  const firstScreenRatio = firstScreen.gzipBytes / minimal.gzipBytes;
 
-  const rows: [string, number, string, boolean, string][] = [
-    [
-      'time to first sound, app / bare',
-      sound.ratio,
-      `<= ${targets.firstSoundRatio}`,
-      sound.ratio <= targets.firstSoundRatio,
-      `app ${ms(sound.app.median)} (${ms(sound.app.min)}-${ms(sound.app.max)}), bare ${ms(sound.bare.median)} (${ms(sound.bare.min)}-${ms(sound.bare.max)}); medians of ${sound.app.n} and ${sound.bare.n}`,
-    ],
-    [
-      'initial web JS gzip, app / minimal',
-      sizeRatio,
-      `<= ${targets.initialJsRatio}`,
-      sizeRatio <= targets.initialJsRatio,
-      `app ${kb(app.gzipBytes)} (${files(app)}), minimal stack app ${kb(minimal.gzipBytes)} (${files(minimal)})`,
-    ],
-    [
-      // The app loads its views after asking for the stream; this counts them in.
-      'JS for the first screen, app / minimal',
-      firstScreenRatio,
-      `<= ${targets.firstScreenJsRatio}`,
-      firstScreenRatio <= targets.firstScreenJsRatio,
-      `app ${kb(firstScreen.gzipBytes)} (${files(firstScreen)}), minimal stack app ${kb(minimal.gzipBytes)} (${files(minimal)})`,
-    ],
-    [
-      'player screen commits per notify',
-      renders.commitsPerNotify,
-      `${targets.commitsPerNotify}`,
-      renders.commitsPerNotify <= targets.commitsPerNotify,
-      `${renders.commits} commits / ${renders.notifies} notifies`,
-    ],
+  const row = <T,>(name: string, result: T | Error, target: number, figure: (result: T) => { value: number; detail: string }): Row => {
+    if (result instanceof Error) return { name, value: NaN, target: `<= ${target}`, met: false, detail: `failed: ${result.message.split('\n')[0]}` };
+    const { value, detail } = figure(result);
+    return { name, value, target: `<= ${target}`, met: value <= target, detail };
+  };
+  const firstScreen = sound instanceof Error ? undefined : sizeOf(appDist, sound.appScripts);
+  const rows: Row[] = [
+    row('time to first sound, app / bare', sound, targets.firstSoundRatio, (s) => ({
+      value: s.ratio,
+      detail: `app ${range(s.app, ms)}, bare page ${range(s.bare, ms)}`,
+    })),
+    row('initial web JS gzip, app / minimal', app, targets.initialJsRatio, (js) => ({
+      value: sizeRatio,
+      detail: `app ${kb(js.gzipBytes)} (${files(js)}), minimal stack app ${kb(minimal.gzipBytes)} (${files(minimal)})`,
+    })),
+    // The app loads its views after asking for the stream; this counts them in.
+    row('JS for the first screen, app / minimal', firstScreen ?? new Error('no first-sound run to list its scripts'), targets.firstScreenJsRatio, (js) => ({
+      value: js.gzipBytes / minimal.gzipBytes,
+      detail: `app ${kb(js.gzipBytes)} (${files(js)}), minimal stack app ${kb(minimal.gzipBytes)} (${files(minimal)})`,
+    })),
+    row('first control on Fast 3G, app / minimal', firstControl, targets.firstControlRatio, (f) => ({
+      value: f.ratio,
+      detail: `play control ${range(f.app, ms)}, minimal app's first link ${range(f.minimal, ms)}`,
+    })),
+    ...(
+      [
+        ['unthrottled', later],
+        ['Fast 3G', laterSlow],
+      ] as const
+    ).map(([network, run]) =>
+      row(`tap to a later screen, ${network}`, run, targets.laterScreenRatio, (r) => ({
+        value: r.ratio,
+        detail: `${Object.entries(r.app)
+          .map(([screen, times]) => `${screen} ${range(times, ms)}`)
+          .join(', ')}; minimal app's push ${range(r.minimal, ms)}`,
+      })),
+    ),
+    row('memory, 1,000 covers over 10 (MB)', covers, targets.coverMemoryGrowthMb, (c) => ({
+      value: c.growthBytes / 1024 / 1024,
+      detail: `page processes ${mb(c.early.bytes)} after ${c.early.covers} covers, ${mb(c.late.bytes)} after ${c.late.covers}; ${c.distinctCovers} distinct pictures, ${c.seconds.toFixed(0)} s`,
+    })),
+    row('CPU playing 10 s, app / bare', cpu, targets.playingCpuRatio, (c) => ({
+      value: c.ratio,
+      detail: `app ${range(c.app, (v) => `${v.toFixed(2)} s`)}, bare page ${range(c.bare, (v) => `${v.toFixed(2)} s`)}; the title scrolling`,
+    })),
+    row('player screen commits per notify', renders, targets.commitsPerNotify, (r) => ({
+      value: r.commitsPerNotify,
+      detail: `${r.commits} commits / ${r.notifies} notifies`,
+    })),
   ];
   console.log();
-  console.log(`${'figure'.padEnd(36)}${'value'.padStart(7)}  ${'target'.padEnd(8)}${'met'.padEnd(5)}detail`);
-  for (const [name, value, target, met, detail] of rows) {
-    console.log(`${name.padEnd(36)}${value.toFixed(2).padStart(7)}  ${target.padEnd(8)}${(met ? 'yes' : 'no').padEnd(5)}${detail}`);
+  console.log(`${'figure'.padEnd(40)}${'value'.padStart(7)}  ${'target'.padEnd(8)}${'met'.padEnd(5)}detail`);
+  for (const { name, value, target, met, detail } of rows) {
+    console.log(`${name.padEnd(40)}${(Number.isNaN(value) ? '-' : value.toFixed(2)).padStart(7)}  ${target.padEnd(8)}${(met ? 'yes' : 'no').padEnd(5)}${detail}`);
   }
-  for (const failure of sound.failures) console.log(`failed start, left out: ${failure}`);
+  if (!(sound instanceof Error)) for (const failure of sound.failures) console.log(`failed start, left out: ${failure}`);
+  const machine = `${cpus().length} × ${cpus()[0]?.model.trim() ?? 'unknown CPU'}, ${mb(totalmem())} RAM`;
+  console.log(`\nmachine: ${machine}`);
 
   const file = join(resultsDir, `bench-${new Date(started).toISOString().replace(/[:.]/g, '-')}.json`);
-  const result = { date: new Date(started).toISOString(), seconds, targets, firstSound: sound, initialJs: { app, minimal, ratio: sizeRatio }, firstScreenJs: firstScreen, renders };
+  const result = {
+    date: new Date(started).toISOString(),
+    machine,
+    seconds,
+    targets,
+    rows,
+    measured: { sound, firstControl, later, laterSlow, covers, cpu, renders },
+    initialJs: { app, minimal, ratio: sizeRatio },
+    firstScreenJs: firstScreen,
+  };
   writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
-  console.log(`\n${seconds.toFixed(0)} s in all; results in ${file}`);
+  console.log(`${seconds.toFixed(0)} s in all; results in ${file}`);
+  const missed = rows.filter((row) => !row.met);
+  if (missed.length > 0) {
+    console.log(`missed: ${missed.map((row) => row.name).join('; ')}`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,133 @@
+import { request as httpRequest, type ServerResponse } from 'node:http';
+import { readFileSync } from 'node:fs';
+import type { Browser, CDPSession } from 'playwright-core';
+
+import { appDist } from './paths';
+import type { Sites } from './sites';
+
+/** A playlist's worth of songs, each with its own cover: a day of listening comes round to them again and again. */
+const distinctCovers = 50;
+const songs = Array.from({ length: distinctCovers }, (_, n) => ({ artist: `Bench Artist ${n}`, title: `Song ${n}` }));
+/** A new title this often: fast enough for a thousand covers in under a minute, slow enough for each cover to come. */
+const titlesPerSecond = 20;
+/** The station's AAC bitrate, 96 kbit/s. */
+const streamBytesPerSecond = 12_000;
+const metaint = Math.round(streamBytesPerSecond / titlesPerSecond);
+
+const early = 10;
+const late = 1000;
+const timeoutMs = 180_000;
+
+/** An ICY metadata block: its length in 16-byte units, then the text, padded with zeros. */
+function metadataBlock(streamTitle: string): Buffer {
+  const text = Buffer.from(`StreamTitle='${streamTitle.replace(/'/g, '')}';`, 'utf8');
+  const units = Math.ceil(text.length / 16);
+  const block = Buffer.alloc(1 + units * 16);
+  block[0] = units;
+  text.copy(block, 1);
+  return block;
+}
+
+/**
+ * The station's audio with ICY titles of its own every `metaint` bytes, one new song per block, so that covers
+ * change many times a second.
+ */
+function rotatingTitles(icecastOrigin: string, response: ServerResponse): void {
+  const upstream = httpRequest(new URL('/live.aac', icecastOrigin), (audio) => {
+    response.writeHead(200, { 'content-type': 'audio/aac', 'icy-metaint': String(metaint), 'cache-control': 'no-cache' });
+    let untilBlock = metaint;
+    let next = 0;
+    audio.on('data', (chunk: Buffer) => {
+      for (let at = 0; at < chunk.length; ) {
+        const part = chunk.subarray(at, at + untilBlock);
+        response.write(part);
+        at += part.length;
+        untilBlock -= part.length;
+        if (untilBlock === 0) {
+          const song = songs[next++ % songs.length]!;
+          response.write(metadataBlock(`${song.artist} - ${song.title}`));
+          untilBlock = metaint;
+        }
+      }
+    });
+    audio.on('error', () => response.destroy());
+  });
+  upstream.on('error', () => response.destroy());
+  response.on('close', () => upstream.destroy());
+  upstream.end();
+}
+
+/** Draws every cover once before the run: the fixture server draws a picture in a good part of a second. */
+async function warmCovers(origin: string): Promise<void> {
+  for (const { artist, title } of songs) {
+    const search = await fetch(`${origin}/artwork/search?term=${encodeURIComponent(`${artist} ${title}`)}`);
+    const url = ((await search.json()) as { results: { artworkUrl100: string }[] }).results[0]!.artworkUrl100;
+    await (await fetch(url.replace('/100x100bb.', '/600x600bb.'))).arrayBuffer();
+  }
+}
+
+/** The resident memory of the browser's page processes, after a full garbage collection of the page. */
+async function rendererMemory(browserSession: CDPSession, pageSession: CDPSession): Promise<number> {
+  await pageSession.send('HeapProfiler.collectGarbage');
+  const { processInfo } = (await browserSession.send('SystemInfo.getProcessInfo')) as { processInfo: { type: string; id: number }[] };
+  let bytes = 0;
+  for (const { type, id } of processInfo) {
+    if (type !== 'renderer') continue;
+    const rss = /^VmRSS:\s+(\d+) kB$/m.exec(readFileSync(`/proc/${id}/status`, 'utf8'));
+    bytes += Number(rss?.[1] ?? 0) * 1024;
+  }
+  return bytes;
+}
+
+export interface CoverMemory {
+  early: { covers: number; bytes: number };
+  late: { covers: number; bytes: number };
+  growthBytes: number;
+  distinctCovers: number;
+  seconds: number;
+}
+
+/** The page's memory after `early` cover changes and after `late`, with one page open in the browser. */
+export async function measureCoverMemory(browser: Browser, sites: Sites): Promise<CoverMemory> {
+  const site = await sites.serve(appDist, (request, response) => {
+    if (new URL(request.url ?? '/', 'http://bench.invalid').pathname !== '/radio/live.aac') return false;
+    rotatingTitles(sites.station.icecastOrigin, response);
+    return true;
+  });
+  const context = await browser.newContext();
+  try {
+    await warmCovers(site.origin);
+    const page = await context.newPage();
+    // Counts each new picture on the cover's layer, as the page shows it.
+    // A script as text: the bench's own compiler would wrap named functions in a helper the page lacks.
+    await page.addInitScript({
+      content: `window.coverChanges = 0;
+      let last;
+      new MutationObserver(() => {
+        const cover = [...document.querySelectorAll('[data-testid="stream-cover"] img')]
+          .map((image) => image.getAttribute('src') ?? '')
+          .filter((src) => /^(blob|data):/.test(src))
+          .at(-1);
+        if (cover !== undefined && cover !== last) {
+          last = cover;
+          window.coverChanges += 1;
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });`,
+    });
+    const browserSession = await browser.newBrowserCDPSession();
+    const pageSession = await context.newCDPSession(page);
+    const started = Date.now();
+    await page.goto(`${site.origin}/`);
+    const after = async (covers: number) => {
+      await page.waitForFunction((n) => (window as unknown as { coverChanges: number }).coverChanges >= n, covers, { timeout: timeoutMs, polling: 250 });
+      const shown = await page.evaluate(() => (window as unknown as { coverChanges: number }).coverChanges);
+      return { covers: shown, bytes: await rendererMemory(browserSession, pageSession) };
+    };
+    const first = await after(early);
+    const last = await after(late);
+    return { early: first, late: last, growthBytes: last.bytes - first.bytes, distinctCovers, seconds: (Date.now() - started) / 1000 };
+  } finally {
+    await context.close();
+    site.close();
+  }
+}

@@ -1,0 +1,51 @@
+import type { Browser, CDPSession } from 'playwright-core';
+
+import type { Sites } from './sites';
+import { summarize, type Summary } from './stats';
+
+const longTitle = 'Ada Kowalczyk & The Long Afternoon Ensemble - A Song Title Far Too Long To Fit On One Line Of The Player';
+const settleMs = 2_000;
+/** A phone's window, where the title is too long for its line. */
+const viewport = { width: 390, height: 844 };
+const windowMs = 10_000;
+
+/** CPU seconds the browser's page processes have used so far. */
+async function rendererCpu(session: CDPSession): Promise<number> {
+  const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as { processInfo: { type: string; cpuTime: number }[] };
+  return processInfo.filter((info) => info.type === 'renderer').reduce((sum, info) => sum + info.cpuTime, 0);
+}
+
+export interface PlayingCpu {
+  app: Summary;
+  bare: Summary;
+  ratio: number;
+}
+
+/** CPU seconds of the page over `windowMs` of playing, a title too long for its line scrolling in the app. */
+export async function measurePlayingCpu(browser: Browser, sites: Sites, rounds: number): Promise<PlayingCpu> {
+  await sites.station.setTitle(longTitle);
+  const session = await browser.newBrowserCDPSession();
+  const seconds: Record<'app' | 'bare', number[]> = { app: [], bare: [] };
+  const once = async (site: 'app' | 'bare') => {
+    const context = await browser.newContext({ viewport });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${sites.origins[site]}/`);
+      await page.waitForFunction(() => performance.getEntriesByName('radio-playing', 'mark').length > 0, undefined, { timeout: 30_000 });
+      if (site === 'app') await page.getByTestId('now-playing-title-marquee').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(settleMs);
+      const before = await rendererCpu(session);
+      await page.waitForTimeout(windowMs);
+      seconds[site].push(Math.round(((await rendererCpu(session)) - before) * 1000) / 1000);
+    } finally {
+      await context.close();
+    }
+  };
+  for (let round = 0; round < rounds; round += 1) {
+    for (const site of round % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const)) await once(site);
+  }
+  await session.detach();
+  const app = summarize(seconds.app);
+  const bare = summarize(seconds.bare);
+  return { app, bare, ratio: app.median / bare.median };
+}
