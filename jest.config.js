@@ -27,8 +27,8 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }] },
       transformIgnorePatterns: ['/node_modules/(?!(expo)/)'],
-      // Also the Android build checks, which run Expo's own tools, the icon fonts' check and the lint floors'.
-      testMatch: ['<rootDir>/src/**/*.test.node.ts', '<rootDir>/{plugins,tools/android,tools/fonts,tools/lint}/**/*.test.node.ts'],
+      // Also the Android build checks, which run Expo's own tools, the icon fonts' check, the lint floors' and the web build steps'.
+      testMatch: ['<rootDir>/src/**/*.test.node.ts', '<rootDir>/{plugins,tools/android,tools/fonts,tools/lint,tools/web}/**/*.test.node.ts'],
     },
   ],
 };

@@ -38,9 +38,14 @@ async function openDrawer() {
   }, undefined, { timeout: 3000 });
 }
 
-/** The app's chunks the page has fetched so far, by name. */
-const chunksLoaded = async () =>
-  ((await page.evaluate("performance.getEntriesByType('resource').map((entry) => entry.name)")) as string[])
+/** The app's chunks the page has fetched so far, or asked for before the radio first played, by name. */
+const chunksLoaded = async ({ beforeFirstSound = false } = {}) =>
+  (
+    (await page.evaluate(`(() => {
+      const firstSound = ${beforeFirstSound} ? performance.getEntriesByName('radio-playing', 'mark')[0]?.startTime : undefined;
+      return performance.getEntriesByType('resource').filter((entry) => !(entry.startTime >= firstSound)).map((entry) => entry.name);
+    })()`)) as string[]
+  )
     .map((url) => /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1])
     .filter((name) => name !== undefined);
 
@@ -48,9 +53,10 @@ const drawerClosed = () => drawer().waitFor({ state: 'detached', timeout: 5000 }
 
 describe('navigation drawer', () => {
   it('opens from the menu tab with the station and five rows, each named by its title alone', async () => {
-    // Its code comes when it first opens; the Markdown renderer, only with the first document.
-    expect(await chunksLoaded()).toEqual(expect.arrayContaining(['main', 'views']));
-    expect(await chunksLoaded()).not.toContain('information');
+    // Its code is no part of the first screen: it comes once the radio has played, or when the drawer first
+    // opens; the Markdown renderer, only with the first document.
+    expect(await chunksLoaded({ beforeFirstSound: true })).toEqual(expect.arrayContaining(['main', 'views']));
+    expect(await chunksLoaded({ beforeFirstSound: true })).not.toContain('information');
     await openDrawer();
     expect(await chunksLoaded()).toContain('information');
     expect(await chunksLoaded()).not.toContain('PackagedMarkdown');
@@ -59,6 +65,16 @@ describe('navigation drawer', () => {
     const labels = await drawer().getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
     expect(labels).toEqual(['About Us', 'Recently played', 'Share', 'Rate Us', 'Privacy Policy']);
     await screenshot(page, 'drawer');
+  });
+
+  it("brings the later screens' code by itself once the radio has played, so that a tap finds it at hand", async () => {
+    await page.waitForFunction(
+      `['information', 'TimerView', 'webTv'].every((chunk) =>
+        performance.getEntriesByType('resource').some((entry) => new RegExp('/' + chunk + '-[0-9a-f]+\\.js$').test(entry.name)))`,
+      undefined,
+      { timeout: 20_000 },
+    );
+    expect(await chunksLoaded()).not.toContain('PackagedMarkdown');
   });
 
   it('closes with Escape and with a tap on the scrim', async () => {

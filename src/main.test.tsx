@@ -2,7 +2,7 @@ import { AdmobService } from './services/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
 import { registerRoot } from './platform/appRoot';
 import { lockPortrait } from './platform/systemChrome';
-import { loadIconFonts } from './views';
+import { loadIconFonts, prefetchScreens } from './views';
 
 jest.mock('./platform/appRoot', () => ({
   registerRoot: jest.fn(),
@@ -24,7 +24,7 @@ jest.mock('./views', () => ({
   TimerView: () => null,
   RecentlyPlayedScreen: () => null,
   loadIconFonts: jest.fn(async () => {}),
-  loadCustomFont: jest.fn(async () => {}),
+  prefetchScreens: jest.fn(async () => {}),
 }));
 
 const steps: string[] = [];
@@ -110,5 +110,25 @@ describe('start-up', () => {
     await flush();
     expect(recentlyPlayed).toHaveBeenCalledTimes(1);
     expect(playback.listeners).toHaveLength(0);
+  });
+
+  it('fetches the later screens once, when the thread is idle after the radio first plays', async () => {
+    const idle: (() => void)[] = [];
+    const requestIdle = jest.fn((callback: () => void) => idle.push(callback));
+    Object.assign(globalThis, { requestIdleCallback: requestIdle });
+    start();
+    await flush();
+    [...playback.listeners].forEach((listener) => listener());
+    expect(idle).toHaveLength(0);
+    playback.isPlaying = true;
+    [...playback.listeners].forEach((listener) => listener());
+    [...playback.listeners].forEach((listener) => listener());
+    expect(idle).toHaveLength(1);
+    await flush();
+    expect(prefetchScreens).not.toHaveBeenCalled();
+    idle[0]!();
+    await flush();
+    expect(prefetchScreens).toHaveBeenCalledTimes(1);
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
   });
 });

@@ -19,16 +19,19 @@ async function tryStep(name: string, step: () => Promise<unknown>): Promise<void
   }
 }
 
-/**
- * The history of the songs played, and the store it opens, load once the radio has first sounded
- * (on the web a little later still), so that neither holds the stream or the first screen up.
- */
-function keepSongsAfterFirstSound(playerScreenModel: PlayerScreenModel): void {
+/** Runs `then` once, at the first time the radio plays. */
+function afterFirstSound(playerScreenModel: PlayerScreenModel, then: () => void): void {
   const stop = playerScreenModel.addListener(() => {
     if (!playerScreenModel.isPlaying) return;
     stop();
-    unawaited(loadSongHistory().then(({ recentlyPlayed }) => void recentlyPlayed(playerScreenModel)));
+    then();
   });
+}
+
+/** Later work waits for a moment when nothing else needs the thread; where there is no such signal, a short while. */
+function whenIdle(then: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(then);
+  else setTimeout(then, 500);
 }
 
 async function main(): Promise<ReactElement> {
@@ -38,9 +41,13 @@ async function main(): Promise<ReactElement> {
   // The stream is requested here, before any screen exists.
   const playerScreenModel = new PlayerScreenModel(radioStreamPlayer);
   showSongInPageTitle(playerScreenModel);
+  // Later screens' code comes while the listener listens, so that a tap finds it at hand.
+  afterFirstSound(playerScreenModel, () => whenIdle(() => unawaited(loadViews().then((views) => views.prefetchScreens()))));
   // Asked only now, so that the stream does not wait for the consent form.
   unawaited(adsConsent.gather());
-  keepSongsAfterFirstSound(playerScreenModel);
+  // The history of the songs played, and the store it opens, load only then too (on the web a little later
+  // still), so that neither holds the stream or the first screen up.
+  afterFirstSound(playerScreenModel, () => unawaited(loadSongHistory().then(({ recentlyPlayed }) => void recentlyPlayed(playerScreenModel))));
   // The views run only now, so that they do not hold the stream up.
   const {
     App,
@@ -51,11 +58,9 @@ async function main(): Promise<ReactElement> {
     PlayerScreenModelProvider,
     TimerProviderRegistration,
     loadIconFonts,
-    loadCustomFont,
   } = await loadViews();
   // The icons show as their font arrives; the first screen does not wait for it.
   unawaited(loadIconFonts());
-  await tryStep('font "Custom"', loadCustomFont);
   const providers: ModelRegistration[] = [
     ({ children }) => <PlayerScreenModelProvider model={playerScreenModel}>{children}</PlayerScreenModelProvider>,
     // Makes no sleep-timer model until the sleep-timer screen first looks for one.

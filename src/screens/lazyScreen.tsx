@@ -1,17 +1,81 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTheme } from '../constants/AppTheme';
+
+export interface LazyScreenOptions {
+  /** Shown in a title bar over a spinner while the code is on its way; without it the screen is blank till then. */
+  title?: string;
+}
 
 /**
- * A screen whose code loads when it first opens, so that later screens never
- * add to what the first screen downloads. `load` is a dynamic import, which
- * becomes a chunk of its own on the web.
+ * A thenable that calls back at once: React renders what it holds without suspending, so code a prefetch brought
+ * shows at the first opening, with no frame of the placeholder.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+const settled = <T,>(value: T) => ({ then: (resolve: (value: T) => void) => resolve(value) }) as unknown as Promise<T>;
+
+/** Every lazy screen's one-time fetch, for `prefetchScreens`. */
+const fetches: (() => Promise<unknown>)[] = [];
+
+/**
+ * A screen whose code loads when it first opens, or earlier through `prefetchScreens`, so that later screens
+ * never add to what the first screen downloads. `load` is a dynamic import, which becomes a chunk of its own on
+ * the web.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, { title }: LazyScreenOptions = {}): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchOnce = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A failed download is tried again at the next opening.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  fetches.push(fetchOnce);
+  const Screen = lazy(() => (loaded ? settled({ default: loaded }) : fetchOnce().then((screen) => ({ default: screen }))));
+  const placeholder = title === undefined ? null : <ScreenPlaceholder title={title} />;
   return function LazyScreen(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={placeholder}>
         <Screen {...props} />
       </Suspense>
     );
   };
 }
+
+/**
+ * Fetches every lazy screen's code, one chunk after another, so that a later tap finds it at hand. A chunk that
+ * fails is left for its screen's own opening to fetch again.
+ */
+export async function prefetchScreens(): Promise<void> {
+  for (const fetchOnce of fetches) {
+    await fetchOnce().catch(() => {});
+  }
+}
+
+function ScreenPlaceholder({ title }: { title: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <ActivityIndicator size="large" color={AppTheme.onPrimary} accessibilityLabel={`Opening ${title}`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.pageBackground },
+  titleBar: { backgroundColor: AppTheme.primary, justifyContent: 'center', minHeight: 56 },
+  title: { textAlign: 'center', color: AppTheme.onPrimary, fontSize: 20, fontWeight: '500', marginHorizontal: 72 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

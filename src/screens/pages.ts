@@ -9,7 +9,7 @@ import { fullScreenVideoPage, type PageNavigation, videoScreenPage } from './pag
  * when it first opens; hls.js, where the browser needs it, only once it plays.
  */
 export const pages: Record<string, ComponentType> = {
-  [videoScreenPage]: lazyScreen(() => import('./webTv').then((module) => module.VideoScreen)),
+  [videoScreenPage]: lazyScreen(() => import('./webTv').then((module) => module.VideoScreen), { title: 'WebTV (Stream Video)' }),
   [fullScreenVideoPage]: lazyScreen(() => import('./webTv').then((module) => module.FullScreenVideoPage)),
 };
 
