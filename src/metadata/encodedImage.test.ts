@@ -1,4 +1,4 @@
-import { encodedImageUri, imageMimeType } from './encodedImage';
+import { imageMimeType } from './encodedImage';
 
 describe('encoded images', () => {
   it.each([
@@ -11,16 +11,5 @@ describe('encoded images', () => {
     [[], undefined],
   ])('%j is %s', (bytes, mime) => {
     expect(imageMimeType(Uint8Array.from(bytes))).toBe(mime);
-  });
-
-  it('makes a data URI the same as a standard base64 encoder', () => {
-    for (const extra of [[], [1], [1, 2], [1, 2, 3]]) {
-      const bytes = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, ...extra]);
-      expect(encodedImageUri(bytes)).toBe(`data:image/jpeg;base64,${Buffer.from(bytes).toString('base64')}`);
-    }
-  });
-
-  it('gives no URI for bytes that are not an image', () => {
-    expect(encodedImageUri(Uint8Array.from([1, 2, 3, 4]))).toBeUndefined();
   });
 });

@@ -11,23 +11,3 @@ export function imageMimeType(bytes: Uint8Array): string | undefined {
     ({ signature }) => bytes.length > signature.length && signature.every((b, i) => b === null || bytes[i] === b),
   )?.mime;
 }
-
-const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function toBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a = 0, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const n = (a << 16) | (b << 8) | c;
-    out += base64Alphabet[(n >> 18) & 63]! + base64Alphabet[(n >> 12) & 63]!;
-    out += i + 1 < bytes.length ? base64Alphabet[(n >> 6) & 63]! : '=';
-    out += i + 2 < bytes.length ? base64Alphabet[n & 63]! : '=';
-  }
-  return out;
-}
-
-/** A data: URI that an image view can show, or undefined when the bytes are no known image. */
-export function encodedImageUri(bytes: Uint8Array): string | undefined {
-  const mime = imageMimeType(bytes);
-  return mime && `data:${mime};base64,${toBase64(bytes)}`;
-}

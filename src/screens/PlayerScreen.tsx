@@ -23,8 +23,8 @@ import type { PlayerScreenModel } from '../models/PlayerScreenModel';
 import { useSleepTimerMinutesLeft } from '../models/useSleepTimerMinutesLeft';
 import { soundWaitsForTap } from '../platform/autoplay';
 import { unawaited } from '../platform/errorReporting';
+import { coverUri } from '../platform/coverImage';
 import { onSpaceBar } from '../platform/keyboard';
-import { encodedImageUri } from '../platform/radio';
 import { Slider } from '../platform/slider';
 import { useOpenVideoScreen } from './pages';
 import {
@@ -124,9 +124,9 @@ function _buildStreamCover(artworkUri: string | undefined, size: number) {
   return <StreamCover artworkUri={artworkUri} size={size} />;
 }
 
-/** The cover as an image address, converted once per picture rather than once per render. */
+/** The cover as an image address, made once per picture rather than once per render. */
 function useArtworkUri(bytes: Uint8Array | undefined): string | undefined {
-  return useMemo(() => bytes && encodedImageUri(bytes), [bytes]);
+  return useMemo(() => bytes && coverUri(bytes), [bytes]);
 }
 
 function _builStreamTitle({ showsSong, isLoading, metadata }: PlayerScreenModel) {

@@ -65,4 +65,3 @@ export interface RadioStreamPlayer {
 export { StationUnreachableError } from './StationUnreachableError';
 export { radioStreamPlayer } from './radioStreamPlayer';
 export { EventStream, type Subscription } from '../../events/EventStream';
-export { encodedImageUri } from '../../metadata/encodedImage';
