@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -8,10 +9,43 @@ config.resolver.assetExts.push('md');
 // react-native-paper reaches for the whole Material Community glyph map for
 // its default icons; the app hands Paper its own icons instead (see App.tsx).
 const paperIconSet = /MaterialCommunityIcons|material-design-icons/;
+// Paper keeps an older copy of `color` (and of its converters) for itself; the newer one that navigation
+// brings does all Paper asks of it, so the bundle carries one.
+const sharedColor = require.resolve('color', { paths: [__dirname] });
+// On the web, where every byte of the first screen is downloaded, library modules that the first screen's
+// libraries import but do not use are replaced by the app's own stand-ins (see src/platform/webStandIns).
+const standIns = path.join(__dirname, 'src/platform/webStandIns');
+const webStandIns = [
+  // Brought in by `Animated`: come on demand.
+  {
+    importer: /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
+    request: /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/,
+    standIn: (name) => `${name}.tsx`,
+  },
+  // Brought in by the navigation header, which the app hides: comes on demand.
+  { importer: /\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/, request: /^\.\/HeaderSearchBar\.js$/, standIn: () => 'HeaderSearchBar.tsx' },
+  // Paper's whole Material 2 palette, for the few colours its components use.
+  { importer: /\/react-native-paper\/lib\/module\//, request: /(^|\/)v2\/colors$|^\.\/colors$/, standIn: () => 'paperPalette.ts' },
+  // react-native-fit-image (About's pictures) requires React Native whole, which Metro cannot trim.
+  { importer: /\/react-native-fit-image\//, request: /^react-native(-web(\/dist\/index)?)?$/, standIn: () => 'fitImageReactNative.ts' },
+];
+// The stand-ins load the real modules by path, past the package's list of exports.
+const navigationElements = path.dirname(require.resolve('@react-navigation/elements/package.json', { paths: [__dirname] }));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (paperIconSet.test(moduleName) && context.originModulePath.includes('/react-native-paper/')) {
-    return { type: 'empty' };
+  const origin = context.originModulePath;
+  if (origin.includes('/react-native-paper/')) {
+    if (paperIconSet.test(moduleName)) return { type: 'empty' };
+    if (moduleName === 'color') return { type: 'sourceFile', filePath: sharedColor };
+  }
+  if (platform === 'web') {
+    for (const { importer, request, standIn } of webStandIns) {
+      const match = importer.test(origin) && request.exec(moduleName);
+      if (match) return { type: 'sourceFile', filePath: path.join(standIns, standIn(match[1])) };
+    }
+    if (origin.startsWith(standIns) && moduleName.startsWith('@react-navigation/elements/')) {
+      return { type: 'sourceFile', filePath: path.join(navigationElements, moduleName.slice('@react-navigation/elements/'.length)) };
+    }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
