@@ -26,7 +26,7 @@ const link = (text: string): Target => ({ selector: 'a, [role="link"]', text });
 const appTaps: Tap[] = [
   { name: 'sleep timer', press: button('Sleep timer'), shows: button('Back'), back: (page) => press(page, button('Back')) },
   { name: 'web TV', press: button('Web TV'), shows: button('Radio'), back: (page) => press(page, button('Radio')) },
-  { name: 'menu', press: button('Open navigation menu'), shows: { selector: '[role="button"]', text: 'About Us' }, back: async () => {} },
+  { name: 'menu', press: button('Open navigation menu'), shows: button('About Us'), back: async () => {} },
 ];
 const minimalTaps: Tap[] = [
   { name: 'About', press: link('About'), shows: link('Home'), back: (page) => press(page, link('Home')) },
