@@ -67,8 +67,21 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function loaded(settings: Partial<StationSettings> = {}, options: NativeRadioStreamPlayerOptions = {}) {
+// A start or a reconnect leaves a bound timer running; the players a test made are reset after it, so no
+// timer of theirs fires into a later test or suite.
+const players: NativeRadioStreamPlayer[] = [];
+function newPlayer(options: NativeRadioStreamPlayerOptions = {}): NativeRadioStreamPlayer {
   const radio = new NativeRadioStreamPlayer(options);
+  players.push(radio);
+  return radio;
+}
+afterEach(async () => {
+  const made = players.splice(0);
+  await Promise.all(made.map((radio) => radio.reset().catch(() => undefined)));
+});
+
+async function loaded(settings: Partial<StationSettings> = {}, options: NativeRadioStreamPlayerOptions = {}) {
+  const radio = newPlayer(options);
   const statuses: PlaybackStatus[] = [];
   const statusErrors: unknown[] = [];
   const metadata: StreamMetadata[] = [];
@@ -115,7 +128,7 @@ describe('loading a station', () => {
 
   it('fails when the audio mode cannot be set, and tries again next time', async () => {
     audio.setAudioModeAsync.mockRejectedValueOnce(new Error('no audio session'));
-    const radio = new NativeRadioStreamPlayer();
+    const radio = newPlayer();
 
     await expect(radio.loadStation(station)).rejects.toThrow('no audio session');
     await expect(radio.play()).rejects.toThrow(/no station/);
@@ -127,7 +140,7 @@ describe('loading a station', () => {
 
 describe('requests', () => {
   it.each(['play', 'pause'] as const)('%s fails before any station is loaded', async (request) => {
-    await expect(new NativeRadioStreamPlayer()[request]()).rejects.toThrow(/no station is loaded/);
+    await expect(newPlayer()[request]()).rejects.toThrow(/no station is loaded/);
   });
 
   // The exit path resets the player and asks Android to close the app, which only moves it to the back:
@@ -159,7 +172,7 @@ describe('requests', () => {
   });
 
   it('runs requests in the order issued without waiting for each other', async () => {
-    const radio = new NativeRadioStreamPlayer();
+    const radio = newPlayer();
     const load = radio.loadStation(station);
     const play = radio.play();
     await Promise.all([load, play]);
@@ -167,7 +180,7 @@ describe('requests', () => {
   });
 
   it('reset with nothing loaded does nothing', async () => {
-    await expect(new NativeRadioStreamPlayer().reset()).resolves.toBeUndefined();
+    await expect(newPlayer().reset()).resolves.toBeUndefined();
   });
 
   it.each<[string, StatusFields | undefined, boolean]>([
