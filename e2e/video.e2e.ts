@@ -98,7 +98,14 @@ beforeAll(async () => {
       page.addInitScript({
         content: `new MutationObserver(() => {
           if (document.querySelector('[aria-label="Loading video"]')) window.__sawVideoSpinner = true;
-        }).observe(document, { subtree: true, childList: true });`,
+        }).observe(document, { subtree: true, childList: true });
+        // What a media key or the now-playing panel would call.
+        const handlers = (window.__mediaKeys = {});
+        const setActionHandler = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
+        navigator.mediaSession.setActionHandler = (action, handler) => {
+          handlers[action] = handler;
+          setActionHandler(action, handler);
+        };`,
       }),
   });
   player.page.on('request', (request) => {
@@ -137,6 +144,21 @@ describe('web TV', () => {
     await button(player.page, 'Play video').click();
     await button(player.page, 'Pause video').waitFor({ timeout: 2000 });
     await waitForMovingPicture(player.page);
+  });
+
+  it('lets the media keys and the now-playing panel play and pause the video, not the radio', async () => {
+    const page = player.page;
+    const press = (key: string) => page.evaluate((name) => (window as unknown as { __mediaKeys: Record<string, () => void> }).__mediaKeys[name]!(), key);
+    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('WebTV (Stream Video)');
+    await press('pause');
+    await button(page, 'Play video').waitFor({ timeout: 2000 });
+    await pollFor('the video to pause', async () => ((await videoState(page))?.paused ? true : undefined));
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
+    await press('play');
+    await button(page, 'Pause video').waitFor({ timeout: 2000 });
+    await waitForMovingPicture(page);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await air.station.listeners()).toBe(0);
   });
 
   it('sets the video volume with the slider', async () => {
@@ -199,6 +221,8 @@ describe('web TV', () => {
     expect(await page.locator('[aria-label="Web TV"]').count()).toBe(1);
     expect(await page.getByText('WebTV (Stream Video)').count()).toBe(0);
     expect(await page.locator('video').count()).toBe(0);
+    // The media keys are the radio's again.
+    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).not.toBe('WebTV (Stream Video)');
   });
 
   it('leaves the radio paused when going back', async () => {

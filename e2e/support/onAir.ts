@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { startStation, type Station } from '../../tools/station';
+import { startStation, type Station, type StationOptions } from '../../tools/station';
 import { launchChromium } from './browser';
 
 export interface OnAir {
@@ -13,10 +13,10 @@ export interface OnAir {
  * its first test, stopped after its last. Read them from the returned object
  * once the file's tests run.
  */
-export function onAir(): OnAir {
+export function onAir(options?: StationOptions): OnAir {
   const air = {} as OnAir;
   beforeAll(async () => {
-    [air.station, air.browser] = await Promise.all([startStation(), launchChromium()]);
+    [air.station, air.browser] = await Promise.all([startStation(options), launchChromium()]);
   });
   afterAll(async () => {
     await air.browser?.close();

@@ -69,10 +69,14 @@ export function VideoScreen() {
       <View style={[styles.column, { paddingTop: top }]}>
         {!compact && <Image source={logoTv} style={styles.logo} accessibilityLabel="Web TV logo" />}
         <View style={styles.videoArea}>
-          {state.isLoading || !controller ? (
-            <ActivityIndicator size="large" color={AppTheme.onPrimary} accessibilityLabel="Loading video" />
-          ) : (
+          {state.videoArea === 'picture' && controller ? (
             <VideoView controller={controller} style={[styles.video, { width: videoWidth, aspectRatio }]} />
+          ) : state.videoArea === 'unreachable' ? (
+            <Text style={styles.notice} accessibilityRole="alert">
+              The web TV cannot be reached. Press play to try again.
+            </Text>
+          ) : (
+            <ActivityIndicator size="large" color={AppTheme.onPrimary} accessibilityLabel="Loading video" />
           )}
         </View>
       </View>
@@ -169,6 +173,7 @@ const styles = StyleSheet.create({
   logo: { width: logoSize, height: logoSize },
   videoArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingTop: paddings.small, minHeight: 64 },
   video: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppTheme.videoBackdrop },
+  notice: { color: AppTheme.onPrimary, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
   controlRow: { position: 'absolute', left: 0, right: 0, height: controlRowHeight, alignItems: 'center' },
   // On a wide window the slider stays a comfortable length.
   controls: { flex: 1, width: '100%', maxWidth: 640, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: paddings.medium },

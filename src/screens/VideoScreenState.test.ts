@@ -136,3 +136,31 @@ describe('controls', () => {
     expect(endWakeLock).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the video area', () => {
+  it('shows the spinner until the stream is open and while it opens again, a notice past the bound, and the picture once a play gets through', async () => {
+    openScreen();
+    expect(state.videoArea).toBe('spinner');
+    await controller.finishInit();
+    await settle();
+    expect(state.videoArea).toBe('picture');
+    controller.change({ connection: 'reconnecting' });
+    expect(state.videoArea).toBe('spinner');
+    controller.change({ connection: 'unreachable', isPlaying: false });
+    expect(state.videoArea).toBe('unreachable');
+    state.togglePlay();
+    expect(controller.play).toHaveBeenCalled();
+    controller.change({ connection: 'open' });
+    expect(state.videoArea).toBe('picture');
+  });
+
+  it('shows the picture when a later try opens a stream whose first opening failed', async () => {
+    openScreen();
+    await controller.finishInit(new Error('unreachable'));
+    await settle();
+    expect(state.videoArea).toBe('unreachable');
+    controller.change({ connection: 'open', isInitialized: true });
+    expect(state.isLoading).toBe(false);
+    expect(state.videoArea).toBe('picture');
+  });
+});

@@ -13,6 +13,9 @@ export interface VideoScreenDependencies {
 
 const playerOptions: VideoPlayerOptions = { mixWithOthers: false, allowBackgroundPlayback: false };
 
+/** What stands where the picture goes: a spinner while the stream opens or opens again, the picture, or a notice past the bound. */
+export type VideoArea = 'spinner' | 'picture' | 'unreachable';
+
 /**
  * One visit of the web-TV screen: it pauses the radio, owns the video
  * controller and the wake lock from opening to closing, and holds the
@@ -31,6 +34,12 @@ export class VideoScreenState extends ObservableModel {
     super();
   }
 
+  get videoArea(): VideoArea {
+    const connection = this._controller?.connection;
+    if (connection === 'unreachable') return 'unreachable';
+    return this.isLoading || connection !== 'open' ? 'spinner' : 'picture';
+  }
+
   /** Undefined only before `initState`. */
   get controller(): VideoController | undefined {
     return this._controller;
@@ -44,7 +53,11 @@ export class VideoScreenState extends ObservableModel {
     // The slider's starting place is the sound's from the first moment.
     unawaited(controller.setVolume(this.volume));
     this._controller = controller;
-    this._unsubscribe = controller.subscribe(() => this.notifyListeners());
+    this._unsubscribe = controller.subscribe(() => {
+      // A stream that opened only on a later try (after a play past the bound) shows all the same.
+      if (controller.isInitialized) this.isLoading = false;
+      this.notifyListeners();
+    });
     unawaited(this._initVideo());
     this._endWakeLock = this._deps.keepScreenOn();
   }
@@ -99,7 +112,7 @@ export class VideoScreenState extends ObservableModel {
       this.notifyListeners();
       await controller.play();
     } catch {
-      // The spinner stays: the stream could not be opened, and there is nobody to tell.
+      // The stream could not be opened within the bound: the controller says so, and a play tries again.
     }
   }
 }

@@ -7,7 +7,7 @@ import { startIcecast } from './icecast';
 import { IcyTitles } from './icyTitles';
 import { stationServer } from './server';
 import { audioSource } from './source';
-import { videoSource } from './videoSource';
+import { videoSource, type VideoSourceOptions } from './videoSource';
 
 export { mount } from './mount';
 export { artworkId } from './artworkFixture';
@@ -24,6 +24,8 @@ export interface StationOptions {
    * in between (the e2e's fault proxy).
    */
   radioVia?: (icecastOrigin: string) => Promise<string>;
+  /** How the TV's encoder cuts and numbers its segments. */
+  video?: VideoSourceOptions;
 }
 
 export interface Station {
@@ -43,8 +45,11 @@ export interface Station {
   startSource(): Promise<void>;
   /** Kills the TV's encoder; its playlist stays where it was. */
   killVideo(): Promise<void>;
-  /** Starts the TV's encoder again, appending to the same playlist; resolves once a new segment is out. */
-  startVideo(): Promise<void>;
+  /**
+   * Starts the TV's encoder again, appending to the same playlist, or with `startNumber` on a new
+   * one numbered from there; resolves once a new segment is out.
+   */
+  startVideo(options?: { startNumber?: number }): Promise<void>;
   /** Stops the source, Icecast and the server and deletes the temporary files. Safe to call twice. */
   stop(): Promise<void>;
 }
@@ -57,6 +62,7 @@ export async function startStation({
   webRoot = join(repoRoot, 'dist'),
   name = 'Sonderwave',
   radioVia,
+  video: videoOptions,
 }: StationOptions = {}): Promise<Station> {
   const dir = mkdtempSync(join(tmpdir(), 'sonderwave-station-'));
   // Icecast may drop to its own account and must still reach its log dir inside.
@@ -82,7 +88,7 @@ export async function startStation({
     const admin = icecastAdmin(icecast.origin, icecast.adminPassword);
     const source = audioSource(icecast, admin, name);
     stops.push(source.kill);
-    const video = videoSource(join(dir, 'tv'));
+    const video = videoSource(join(dir, 'tv'), videoOptions);
     stops.push(video.kill);
     await Promise.all([source.start(), video.start()]);
 

@@ -1,5 +1,5 @@
 import { existsSync, mkdirSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { GiveUp, pollFor } from './poll';
 import { hasExited, spawnManaged, type ManagedProcess } from './processes';
@@ -7,32 +7,48 @@ import { hasExited, spawnManaged, type ManagedProcess } from './processes';
 export interface VideoSource {
   /** The directory ffmpeg writes the playlist and its segments into. */
   dir: string;
-  /** Starts the encoder; resolves once the playlist names a first segment. */
-  start(): Promise<void>;
+  /**
+   * Starts the encoder; resolves once the playlist names a new segment. A restart appends to the
+   * playlist; with `startNumber` it starts a new one numbered from there (0: as an encoder restarted
+   * from scratch does).
+   */
+  start(options?: { startNumber?: number }): Promise<void>;
   /** Kills the encoder outright, as a crashed one would go; the playlist stays, without new segments. */
   kill(): Promise<void>;
 }
 
 export const playlistName = 'live.m3u8';
 
+export interface VideoSourceOptions {
+  /** Seconds per segment; 2 unless given. */
+  segmentSeconds?: number;
+  /**
+   * The first start's first segment number and timestamps, as if the encoder had been running that
+   * many segments already: the state of a station's long-running encoder, without the wait.
+   */
+  startNumber?: number;
+}
+
 /**
  * A moving test picture with its tone, encoded live (-re) to HLS in 2 s segments. A restart appends
  * to the same playlist after a discontinuity, as a live encoder does, so players pick up again; the
  * first start writes none (the browser's own HLS refuses a playlist that opens with one).
  */
-export function videoSource(dir: string): VideoSource {
+export function videoSource(dir: string, { segmentSeconds = 2, startNumber = 0 }: VideoSourceOptions = {}): VideoSource {
   mkdirSync(dir, { recursive: true });
   const playlist = join(dir, playlistName);
   let ffmpeg: ManagedProcess | undefined;
   // prettier-ignore
-  const args = (restart: boolean) => [
+  const keyframeEvery = String(30 * segmentSeconds);
+  const args = (restart: boolean, fromNumber: number) => [
     '-hide_banner', '-loglevel', 'error', '-nostdin', '-re',
     '-f', 'lavfi', '-i', 'testsrc=size=640x360:rate=30',
     '-f', 'lavfi', '-i', 'sine=frequency=440:sample_rate=44100',
     '-c:v', 'libx264', '-profile:v', 'baseline', '-level', '3.0', '-pix_fmt', 'yuv420p',
-    '-preset', 'veryfast', '-tune', 'zerolatency', '-g', '60', '-keyint_min', '60', '-sc_threshold', '0', '-b:v', '800k',
+    '-preset', 'veryfast', '-tune', 'zerolatency', '-g', keyframeEvery, '-keyint_min', keyframeEvery, '-sc_threshold', '0', '-b:v', '800k',
     '-c:a', 'aac', '-b:a', '96k', '-ac', '2',
-    '-f', 'hls', '-hls_time', '2', '-hls_list_size', '6',
+    '-output_ts_offset', String(fromNumber * segmentSeconds), '-start_number', String(fromNumber),
+    '-f', 'hls', '-hls_time', String(segmentSeconds), '-hls_list_size', '6',
     '-hls_flags',
     `delete_segments+temp_file+independent_segments+program_date_time+omit_endlist${restart ? '+append_list+discont_start' : ''}`,
     '-hls_segment_filename', join(dir, 'seg_%05d.ts'),
@@ -41,11 +57,12 @@ export function videoSource(dir: string): VideoSource {
 
   return {
     dir,
-    async start() {
+    async start({ startNumber: from } = {}) {
       if (ffmpeg && !hasExited(ffmpeg.child)) return;
-      const restart = existsSync(playlist);
+      const restart = existsSync(playlist) && from === undefined;
       const segmentsBefore = restart ? await segmentCount(playlist) : 0;
-      const started = spawnManaged('ffmpeg', args(restart));
+      if (from !== undefined) await rm(playlist, { force: true });
+      const started = spawnManaged('ffmpeg', args(restart, from ?? (restart ? 0 : startNumber)));
       ffmpeg = started;
       await pollFor('the video encoder to write a segment', async () => {
         if (hasExited(started.child)) throw new GiveUp(`ffmpeg exited: ${started.errorOutput()}`);

@@ -5,33 +5,55 @@ export interface MediaKeyActions {
   pause(): void;
 }
 
+/** Who has each browser's media controls: the last to claim them, then the one before it. */
+const owners = new WeakMap<MediaSession, MediaSessionControls[]>();
+
 /**
- * The browser's own media controls for the radio: the media keys, and the
- * system's now-playing panel with the song, its cover and play or pause. A live
- * stream has no tracks to skip and nothing to seek, so only those are offered.
+ * The browser's own media controls for one player: the media keys, and the
+ * system's now-playing panel with what plays, its picture and play or pause.
+ * A live stream has no tracks to skip and nothing to seek, so only those are
+ * offered. The controls serve one player at a time: the radio has them from
+ * the start, the web TV takes them while it is open and gives them back when
+ * it closes; each keeps what it shows, and shows it again when they come back.
  */
 export class MediaSessionControls {
+  private _metadata: MediaMetadataInit | null = null;
+  private _state: MediaSessionPlaybackState = 'none';
+
   constructor(
     private readonly _session: MediaSession | undefined,
-    actions: MediaKeyActions,
+    private readonly _actions: MediaKeyActions,
   ) {
-    if (!_session) return;
-    // Handled here rather than by the browser, which would pause or resume the audio element under the player.
-    _session.setActionHandler('play', () => actions.play());
-    _session.setActionHandler('pause', () => actions.pause());
-    _session.setActionHandler('stop', () => actions.pause());
+    this.claim();
+  }
+
+  /** Takes the controls from whoever has them. */
+  claim(): void {
+    if (!this._session) return;
+    const list = owners.get(this._session) ?? [];
+    owners.set(this._session, [...list.filter((owner) => owner !== this), this]);
+    this._install();
+  }
+
+  /** Gives the controls back to whoever had them before. */
+  release(): void {
+    if (!this._session) return;
+    const list = owners.get(this._session) ?? [];
+    const wasShown = list.at(-1) === this;
+    const rest = list.filter((owner) => owner !== this);
+    owners.set(this._session, rest);
+    if (wasShown) rest.at(-1)?._install();
   }
 
   showStatus(status: PlaybackStatus): void {
-    // While it loads or reconnects the radio is still wanted: the keys keep offering a pause.
-    if (!this._session || status === 'buffering' || status === 'reconnecting') return;
-    this._session.playbackState = status === 'playing' ? 'playing' : 'paused';
+    if (status === 'buffering') return;
+    this._state = status === 'playing' ? 'playing' : 'paused';
+    if (this._shown()) this._session!.playbackState = this._state;
   }
 
   showSong(station: StationSettings, song: StreamMetadata): void {
-    if (!this._session || typeof MediaMetadata === 'undefined') return;
     const artwork = song.artworkUrl ?? station.stationImage;
-    this._session.metadata = new MediaMetadata({
+    this.showMetadata({
       title: song.title ?? station.title,
       artist: song.artist ?? '',
       album: station.title,
@@ -39,7 +61,32 @@ export class MediaSessionControls {
     });
   }
 
+  showMetadata(metadata: MediaMetadataInit): void {
+    this._metadata = metadata;
+    if (this._shown()) this._showMetadata();
+  }
+
   forget(): void {
-    if (this._session) this._session.metadata = null;
+    this._metadata = null;
+    if (this._shown()) this._showMetadata();
+  }
+
+  private _shown(): boolean {
+    return !!this._session && owners.get(this._session)?.at(-1) === this;
+  }
+
+  private _install(): void {
+    const session = this._session!;
+    // Handled here rather than by the browser, which would pause or resume the media element under the player.
+    session.setActionHandler('play', () => this._actions.play());
+    session.setActionHandler('pause', () => this._actions.pause());
+    session.setActionHandler('stop', () => this._actions.pause());
+    session.playbackState = this._state;
+    this._showMetadata();
+  }
+
+  private _showMetadata(): void {
+    if (typeof MediaMetadata === 'undefined') return;
+    this._session!.metadata = this._metadata ? new MediaMetadata(this._metadata) : null;
   }
 }

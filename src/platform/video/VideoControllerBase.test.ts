@@ -3,13 +3,29 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { VideoPlayerOptions } from '.';
 import { VideoControllerBase } from './VideoControllerBase';
 
-/** Records what reaches the platform's player; its stream opens when the test says so. */
+/** Records what reaches the platform's player; each opening of its stream ends when the test says so. */
 class RecordingController extends VideoControllerBase {
   readonly player: string[] = [];
-  finishOpening!: () => void;
+  opens = 0;
+  /** Where the picture is: the test moves it. */
+  at = 0;
+  private _openings: { resolve: () => void; reject: (error: Error) => void }[] = [];
 
+  finishOpening() {
+    this._openings.shift()!.resolve();
+  }
+  failOpening() {
+    this._openings.shift()!.reject(new Error('No stream'));
+  }
+  fail() {
+    this.playerFailed();
+  }
   protected open() {
-    return new Promise<void>((resolve) => (this.finishOpening = resolve));
+    this.opens += 1;
+    return new Promise<void>((resolve, reject) => this._openings.push({ resolve, reject }));
+  }
+  protected position() {
+    return this.at;
   }
   protected async startPlayback() {
     this.player.push('play');
@@ -123,5 +139,100 @@ describe('VideoControllerBase', () => {
     expect(controller.isInitialized).toBe(false);
     expect(controller.player).toEqual(['close']);
     await expect(controller.initialize()).rejects.toThrow('released');
+  });
+});
+
+describe('VideoControllerBase recovery', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function playing() {
+    const controller = new RecordingController(noBackground);
+    const initialised = controller.initialize();
+    controller.finishOpening();
+    await initialised;
+    await controller.play();
+    return controller;
+  }
+  /** Time passes with the picture moving (or not) every second. */
+  async function run(controller: RecordingController, ms: number, moving: boolean) {
+    for (let t = 0; t < ms; t += 1000) {
+      if (moving) controller.at += 1;
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+  }
+
+  it('leaves a moving picture alone, and a paused one too', async () => {
+    const controller = await playing();
+    await run(controller, 30_000, true);
+    await controller.pause();
+    await run(controller, 30_000, false);
+    expect(controller.opens).toBe(1);
+    expect(controller.connection).toBe('open');
+  });
+
+  it('opens a picture that stands still again at once, then with growing waits, until the bound; a play then tries again', async () => {
+    const controller = await playing();
+    await run(controller, 5000, false);
+    expect(controller.connection).toBe('reconnecting');
+    expect(controller.opens).toBe(2);
+
+    const reopenedAt: number[] = [];
+    const started = Date.now();
+    while (controller.connection === 'reconnecting') {
+      controller.failOpening();
+      const opens = controller.opens;
+      while (controller.opens === opens && controller.connection === 'reconnecting') await jest.advanceTimersByTimeAsync(100);
+      if (controller.opens > opens) reopenedAt.push(Date.now() - started);
+    }
+    const waits = reopenedAt.map((at, i) => at - (reopenedAt[i - 1] ?? 0));
+    expect(waits.slice(0, 5)).toEqual([1000, 2000, 3000, 3000, 3000]);
+    // Within the minute, give or take the steps this test takes.
+    expect(Date.now() - started).toBeLessThan(61_000);
+    expect(controller.connection).toBe('unreachable');
+    expect(controller.isPlaying).toBe(false);
+
+    await controller.play();
+    expect(controller.connection).toBe('reconnecting');
+    controller.finishOpening();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.connection).toBe('open');
+    expect(controller.player.at(-1)).toBe('play');
+  });
+
+  it('opens a stream that failed again, and counts a stream well again once it has played a while', async () => {
+    const controller = await playing();
+    controller.fail();
+    expect(controller.connection).toBe('reconnecting');
+    controller.failOpening();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(controller.opens).toBe(3);
+    controller.finishOpening();
+    await run(controller, 10_000, true);
+    // Well again: the next failure is opened again at once, not after a longer wait.
+    controller.fail();
+    expect(controller.opens).toBe(4);
+  });
+
+  it('gives up an opening that never answers and tries again', async () => {
+    const controller = new RecordingController(noBackground);
+    const initialised = controller.initialize();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(controller.connection).toBe('opening');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(controller.opens).toBe(2);
+    controller.finishOpening();
+    controller.finishOpening();
+    await initialised;
+    expect(controller.connection).toBe('open');
+  });
+
+  it('tries no more once released', async () => {
+    const controller = await playing();
+    controller.fail();
+    controller.failOpening();
+    await controller.release();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(controller.opens).toBe(2);
   });
 });

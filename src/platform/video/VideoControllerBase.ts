@@ -1,12 +1,36 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { unawaited } from '../errorReporting';
-import type { VideoController, VideoPlayerOptions } from '.';
+import type { VideoConnection, VideoController, VideoPlayerOptions } from '.';
+
+/** Waits before each new opening of a stream that failed: quick at first, then every few seconds. */
+const reopenDelaysMs = [0, 1000, 2000, 3000];
+/** How long a failing stream is tried before it counts as unreachable. */
+const reconnectLimitMs = 60_000;
+/** An opening that neither succeeds nor fails in this time has failed. */
+const openTimeoutMs = 10_000;
+/** A picture that stands still this long while it should play has stalled. */
+const stallLimitMs = 5000;
+/** A stream that has played this long since it was opened again is well again: its next failure starts afresh. */
+const wellAfterMs = 10_000;
+const watchEveryMs = 1000;
+
+export interface RecoveryLimits {
+  reopenDelaysMs: readonly number[];
+  reconnectLimitMs: number;
+  openTimeoutMs: number;
+  stallLimitMs: number;
+  wellAfterMs: number;
+}
+
+const defaultLimits: RecoveryLimits = { reopenDelaysMs, reconnectLimitMs, openTimeoutMs, stallLimitMs, wellAfterMs };
 
 /**
  * What both platforms' controllers share: the requested state, kept until the
- * player is ready and applied then, the change listeners, and the pause while
- * the app is in the background when background playback is off.
+ * player is ready and applied then, the change listeners, the pause while
+ * the app is in the background when background playback is off, and the
+ * recovery of a stream that fails or stands still: it is opened again at its
+ * live edge, with growing waits, until it plays or the trying time runs out.
  */
 export abstract class VideoControllerBase implements VideoController {
   private _initialized = false;
@@ -16,10 +40,21 @@ export abstract class VideoControllerBase implements VideoController {
   private _volume = 1;
   private _released = false;
   private _resumeOnReturn = false;
+  private _connection: VideoConnection = 'opening';
+  /** Since when, and how many times, a failing stream has been opened again. */
+  private _trouble: { since: number; reopens: number } | undefined;
+  private _connecting: Promise<void> | undefined;
+  private _wait: { timer: ReturnType<typeof setTimeout>; done: () => void } | undefined;
+  private _watch: ReturnType<typeof setInterval> | undefined;
+  private _lastPosition = 0;
+  private _stillSince = 0;
+  private _openedAt = 0;
   private readonly _listeners = new Set<() => void>();
   private readonly _appState: NativeEventSubscription | undefined;
+  private readonly _limits: RecoveryLimits;
 
-  constructor(options: VideoPlayerOptions) {
+  constructor(options: VideoPlayerOptions, limits: Partial<RecoveryLimits> = {}) {
+    this._limits = { ...defaultLimits, ...limits };
     this._appState = options.allowBackgroundPlayback ? undefined : AppState.addEventListener('change', this._onAppState);
   }
 
@@ -35,6 +70,10 @@ export abstract class VideoControllerBase implements VideoController {
     return this._aspectRatio;
   }
 
+  get connection(): VideoConnection {
+    return this._connection;
+  }
+
   protected get released(): boolean {
     return this._released;
   }
@@ -46,25 +85,26 @@ export abstract class VideoControllerBase implements VideoController {
 
   async initialize(): Promise<void> {
     if (this._released) throw new Error('The video player has been released');
-    await this.open();
-    if (this._released) return;
-    this._initialized = true;
-    this.applyLooping(this._looping);
-    this.applyVolume(this._volume);
-    this._notify();
-    if (this._playing) await this.startPlayback();
+    await this._connect('start');
   }
 
   async play(): Promise<void> {
     this._resumeOnReturn = false;
     this._setPlaying(true);
-    if (this._initialized && !this._released) await this.startPlayback();
+    if (this._released) return;
+    // Past the bound, a play is the listener asking to try again.
+    if (this._connection === 'unreachable') {
+      this._trouble = undefined;
+      this._connect('start').catch(() => {});
+      return;
+    }
+    if (this._connection === 'open') await this._startPlayback();
   }
 
   async pause(): Promise<void> {
     this._resumeOnReturn = false;
     this._setPlaying(false);
-    if (this._initialized && !this._released) this.pausePlayback();
+    if (this._connection === 'open' && !this._released) this.pausePlayback();
   }
 
   async setVolume(volume: number): Promise<void> {
@@ -77,6 +117,8 @@ export abstract class VideoControllerBase implements VideoController {
     this._released = true;
     this._appState?.remove();
     this._listeners.clear();
+    this._watchWhileWanted();
+    this._endWait();
     this.close();
   }
 
@@ -98,17 +140,136 @@ export abstract class VideoControllerBase implements VideoController {
     this._setPlaying(false);
   }
 
-  /** Opens the stream; completes once the picture can be shown. */
+  /** For the platform's player: the open stream failed for good (a fatal media or network error). */
+  protected playerFailed(): void {
+    if (this._connection === 'open' && !this._released) this._connect('failure').catch(() => {});
+  }
+
+  /**
+   * Opens the stream afresh, at its live edge, dropping whatever the player held; completes once the
+   * picture can be shown, and fails if it cannot be opened.
+   */
   protected abstract open(): Promise<void>;
   protected abstract startPlayback(): Promise<void>;
   protected abstract pausePlayback(): void;
   protected abstract applyVolume(volume: number): void;
   protected abstract applyLooping(looping: boolean): void;
+  /** Where in the stream the picture is, in seconds: it moves while the video plays. */
+  protected abstract position(): number;
   protected abstract close(): void;
+
+  /**
+   * Opens the stream, again and again within the bound; one run at a time, which later callers join.
+   * A `start` is the first opening or a listener's play; a `failure` is a stream that failed or stalled.
+   */
+  private _connect(cause: 'start' | 'failure'): Promise<void> {
+    this._connecting ??= this._openWithinBound(cause).finally(() => (this._connecting = undefined));
+    return this._connecting;
+  }
+
+  private async _openWithinBound(cause: 'start' | 'failure'): Promise<void> {
+    this._setConnection(cause === 'start' && !this._initialized ? 'opening' : 'reconnecting');
+    const trouble = (this._trouble ??= { since: Date.now(), reopens: 0 });
+    for (;;) {
+      const { reopenDelaysMs: delays, reconnectLimitMs: limit } = this._limits;
+      const delay = delays[Math.min(trouble.reopens, delays.length - 1)]!;
+      if (trouble.reopens > 0 && Date.now() + delay - trouble.since > limit) break;
+      if (delay > 0) {
+        await this._sleep(delay);
+        if (this._released) return;
+      }
+      trouble.reopens += 1;
+      try {
+        await this._openOnce();
+      } catch {
+        if (this._released) return;
+        continue;
+      }
+      if (this._released) return;
+      // A start that opened at once had no trouble; a stream opened again stays in trouble until it is well.
+      if (cause === 'start' && trouble.reopens === 1) this._trouble = undefined;
+      this._opened();
+      return;
+    }
+    // Nobody is left waiting for a picture that does not come: the play control says so.
+    this._trouble = undefined;
+    this._setPlaying(false);
+    this._setConnection('unreachable');
+    throw new Error('The video stream cannot be reached');
+  }
+
+  private _openOnce(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('The video took too long to open')), this._limits.openTimeoutMs);
+      this.open().then(resolve, reject).finally(() => clearTimeout(timer));
+    });
+  }
+
+  private _opened(): void {
+    this._initialized = true;
+    this._openedAt = Date.now();
+    this._stillSince = this._openedAt;
+    this._lastPosition = this.position();
+    this.applyLooping(this._looping);
+    this.applyVolume(this._volume);
+    this._setConnection('open');
+    if (this._playing) unawaited(this._startPlayback());
+  }
+
+  private async _startPlayback(): Promise<void> {
+    // The wait for a moving picture starts with the play, not with the pause before it.
+    this._stillSince = Date.now();
+    await this.startPlayback();
+  }
+
+  /** The picture is watched only while it should move: the stream open and the video wanted to play. */
+  private _watchWhileWanted(): void {
+    const wanted = this._connection === 'open' && this._playing && !this._released;
+    if (wanted) this._watch ??= setInterval(this._watchPicture, watchEveryMs);
+    else {
+      clearInterval(this._watch);
+      this._watch = undefined;
+    }
+  }
+
+  /** A picture that moves again is well, one that stands still has stalled. */
+  private readonly _watchPicture = () => {
+    const now = Date.now();
+    const position = this.position();
+    if (position !== this._lastPosition) {
+      this._lastPosition = position;
+      this._stillSince = now;
+      if (this._trouble && now - this._openedAt >= this._limits.wellAfterMs) this._trouble = undefined;
+    } else if (now - this._stillSince >= this._limits.stallLimitMs) {
+      this._connect('failure').catch(() => {});
+    }
+  };
+
+  private _sleep(ms: number): Promise<void> {
+    return new Promise((done) => {
+      this._wait = { timer: setTimeout(() => this._endWait(), ms), done };
+    });
+  }
+
+  private _endWait(): void {
+    const wait = this._wait;
+    this._wait = undefined;
+    if (!wait) return;
+    clearTimeout(wait.timer);
+    wait.done();
+  }
+
+  private _setConnection(connection: VideoConnection): void {
+    if (connection === this._connection) return;
+    this._connection = connection;
+    this._watchWhileWanted();
+    this._notify();
+  }
 
   private _setPlaying(playing: boolean): void {
     if (playing === this._playing) return;
     this._playing = playing;
+    this._watchWhileWanted();
     this._notify();
   }
 

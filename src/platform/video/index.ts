@@ -9,6 +9,12 @@ export interface VideoPlayerOptions {
 }
 
 /**
+ * Whether the picture can be had: the stream is being opened, it is open, it failed or stood
+ * still and is being opened again, or it could not be opened again within the bound.
+ */
+export type VideoConnection = 'opening' | 'open' | 'reconnecting' | 'unreachable';
+
+/**
  * One network video, set up for a URL once and for all. Settings made before
  * `initialize` completes (looping, volume, play) take effect when it does.
  * `isPlaying` follows the last play or pause request at once, before the
@@ -17,10 +23,16 @@ export interface VideoPlayerOptions {
 export interface VideoController {
   readonly isInitialized: boolean;
   readonly isPlaying: boolean;
+  /**
+   * A stream that fails, or whose picture stands still while it should play, is opened again at
+   * its live edge, a few times with growing waits; past that it is `unreachable` and no longer
+   * wanted to play, until the next `play` tries again.
+   */
+  readonly connection: VideoConnection;
   /** Width over height of the picture; 1 until the video's size is known. */
   readonly aspectRatio: number;
   setLooping(looping: boolean): Promise<void>;
-  /** Completes once the video can be shown; fails if the stream cannot be opened. */
+  /** Completes once the video can be shown; fails if the stream could not be opened within the bound. */
   initialize(): Promise<void>;
   /** A live stream resumed far behind its live edge goes on from the edge. */
   play(): Promise<void>;

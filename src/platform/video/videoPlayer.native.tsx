@@ -8,9 +8,15 @@ import { useIsTopView } from './viewStack';
 /** How far behind the live edge a resumed stream may go on from where it was. */
 const liveSlackSeconds = 10;
 
-/** expo-video's player (media3 on Android), given its source only when asked to initialise. */
+/**
+ * expo-video's player (media3 on Android), given its source only when asked to initialise. Each
+ * opening gives it the source afresh, so it starts at the live edge, whatever the encoder numbered
+ * its segments before.
+ */
 class NativeVideoController extends VideoControllerBase {
   readonly player: VideoPlayer;
+  /** The opening under way, given up when the next one starts. */
+  private _opening: { subscription: { remove(): void }; giveUp: () => void } | undefined;
 
   constructor(
     private readonly _url: string,
@@ -23,20 +29,37 @@ class NativeVideoController extends VideoControllerBase {
     this.player.addListener('videoTrackChange', ({ videoTrack }) => {
       if (videoTrack) this.sizeChanged(videoTrack.size.width, videoTrack.size.height);
     });
+    // A stream that fails once open (an encoder gone, its playlist numbered anew) is opened again.
+    this.player.addListener('statusChange', ({ status }) => {
+      if (status === 'error') this.playerFailed();
+    });
   }
 
   protected async open(): Promise<void> {
+    this._endOpening();
     const player = this.player;
     const ready = new Promise<void>((resolve, reject) => {
       const subscription = player.addListener('statusChange', ({ status, error }) => {
         if (status === 'readyToPlay') resolve();
         else if (status === 'error') reject(new Error(error?.message ?? 'The video could not be opened'));
         else return;
-        subscription.remove();
+        this._endOpening();
       });
+      this._opening = { subscription, giveUp: () => reject(new Error('The opening was given up')) };
     });
     await player.replaceAsync({ uri: this._url });
     await ready;
+  }
+
+  protected position(): number {
+    return this.player.currentTime;
+  }
+
+  private _endOpening(): void {
+    const opening = this._opening;
+    this._opening = undefined;
+    opening?.subscription.remove();
+    opening?.giveUp();
   }
 
   protected async startPlayback(): Promise<void> {
@@ -61,6 +84,7 @@ class NativeVideoController extends VideoControllerBase {
   }
 
   protected close(): void {
+    this._endOpening();
     this.player.release();
   }
 }

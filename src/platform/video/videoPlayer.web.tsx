@@ -1,6 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { StationConfig } from '../../constants/StationConfig';
+import { unawaited } from '../errorReporting';
+import { MediaSessionControls } from '../radio/mediaSession.web';
 import type { VideoPlayerOptions, VideoViewProps } from '.';
 import { VideoControllerBase } from './VideoControllerBase';
 import { useIsTopView } from './viewStack';
@@ -10,30 +13,44 @@ type Hls = import('hls.js').default;
 const hlsType = 'application/vnd.apple.mpegurl';
 /** A live stream paused longer than this goes on from its live edge, not from where it stopped. */
 const livePauseLimitMs = 8_000;
-const networkRetryMs = 2000;
 
 /**
  * The browser's video element, playing the stream itself where it can play
  * HLS and through hls.js (loaded only then) where it cannot. Browsers mix all
- * sounds, so mixing needs nothing here.
+ * sounds, so mixing needs nothing here. Each opening starts from nothing: a
+ * fresh source for the browser's own HLS, a fresh hls.js, which both begin at
+ * the live edge, whatever the encoder numbered its segments before. While
+ * it lives (the TV screen is open), the browser's media keys and now-playing
+ * panel play and pause it, not the radio under it.
  */
 class WebVideoController extends VideoControllerBase {
   readonly element: HTMLVideoElement;
   private _hls: Hls | undefined;
-  private _retry: ReturnType<typeof setTimeout> | undefined;
+  /** The opening under way: its listeners, and how an hls.js failure ends it. */
+  private _opening: { abort: AbortController; fail: (error: Error) => void } | undefined;
   private _pausedAt: number | undefined;
+  private readonly _mediaControls: MediaSessionControls;
 
   constructor(
     private readonly _url: string,
     options: VideoPlayerOptions,
+    mediaSession: MediaSession | undefined = navigator.mediaSession,
   ) {
     super(options);
+    this._mediaControls = new MediaSessionControls(mediaSession, {
+      play: () => unawaited(this.play()),
+      pause: () => unawaited(this.pause()),
+    });
+    this._mediaControls.showMetadata({ title: 'WebTV (Stream Video)', artist: StationConfig.name, album: StationConfig.name });
+    this._mediaControls.showStatus('paused');
+    this.subscribe(() => this._mediaControls.showStatus(this.isPlaying ? 'playing' : 'paused'));
     const video = document.createElement('video');
     video.playsInline = true;
     video.preload = 'auto';
     Object.assign(video.style, { display: 'block', width: '100%', height: '100%', objectFit: 'contain' });
     video.addEventListener('resize', this._onResize);
     video.addEventListener('loadedmetadata', this._onResize);
+    video.addEventListener('error', this._onMediaError);
     this.element = video;
   }
 
@@ -43,40 +60,44 @@ class WebVideoController extends VideoControllerBase {
   }
 
   protected async open(): Promise<void> {
+    this._dropSource();
     const video = this.element;
+    const abort = new AbortController();
     const ready = new Promise<void>((resolve, reject) => {
-      const onReady = () => {
-        video.removeEventListener('error', onError);
-        resolve();
-      };
-      const onError = () => {
-        video.removeEventListener('loadedmetadata', onReady);
-        reject(new Error(`The video could not be opened (${video.error?.message || `code ${video.error?.code}`})`));
-      };
-      video.addEventListener('loadedmetadata', onReady, { once: true });
-      video.addEventListener('error', onError, { once: true });
+      this._opening = { abort, fail: reject };
+      const { signal } = abort;
+      signal.addEventListener('abort', () => reject(new Error('The opening was given up')));
+      video.addEventListener('loadedmetadata', () => resolve(), { once: true, signal });
+      video.addEventListener(
+        'error',
+        () => reject(new Error(`The video could not be opened (${video.error?.message || `code ${video.error?.code}`})`)),
+        { once: true, signal },
+      );
     });
-    if (video.canPlayType(hlsType)) {
-      video.src = this._url;
-    } else {
-      const { default: HlsPlayer } = await import('hls.js');
-      if (this.released) return;
-      if (!HlsPlayer.isSupported()) throw new Error('This browser cannot play HLS');
-      const hls = new HlsPlayer();
-      this._hls = hls;
-      hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
-        if (!data.fatal) return;
-        // A station's encoder may go away and come back: keep asking for the playlist.
-        if (data.type === HlsPlayer.ErrorTypes.NETWORK_ERROR) {
-          this._retry = setTimeout(() => hls.startLoad(), networkRetryMs);
-        } else if (data.type === HlsPlayer.ErrorTypes.MEDIA_ERROR) {
-          hls.recoverMediaError();
-        }
-      });
-      hls.attachMedia(video);
-      hls.loadSource(this._url);
+    try {
+      if (video.canPlayType(hlsType)) {
+        video.src = this._url;
+      } else {
+        const { default: HlsPlayer } = await import('hls.js');
+        if (this.released || abort.signal.aborted) return;
+        if (!HlsPlayer.isSupported()) throw new Error('This browser cannot play HLS');
+        const hls = new HlsPlayer();
+        this._hls = hls;
+        hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
+          if (!data.fatal || this._hls !== hls) return;
+          // hls.js has given up on its own retries: while opening, that opening failed; later, the stream did.
+          if (this._opening) this._opening.fail(new Error(`The video failed (${data.type}: ${data.details})`));
+          else this.playerFailed();
+        });
+        hls.attachMedia(video);
+        hls.loadSource(this._url);
+      }
+      await ready;
+    } finally {
+      if (this._opening?.abort === abort) this._opening = undefined;
+      // The opening's own listeners go; the element's lasting ones stay.
+      abort.abort();
     }
-    await ready;
   }
 
   protected async startPlayback(): Promise<void> {
@@ -104,16 +125,31 @@ class WebVideoController extends VideoControllerBase {
     this.element.loop = looping;
   }
 
+  protected position(): number {
+    return this.element.currentTime;
+  }
+
   protected close(): void {
-    clearTimeout(this._retry);
-    this._hls?.destroy();
+    this._mediaControls.release();
+    this._dropSource();
     const video = this.element;
     video.removeEventListener('resize', this._onResize);
     video.removeEventListener('loadedmetadata', this._onResize);
+    video.removeEventListener('error', this._onMediaError);
+    video.remove();
+  }
+
+  /** Ends an opening under way and lets go of the stream, so that the next opening starts clean. */
+  private _dropSource(): void {
+    this._opening?.abort.abort();
+    this._opening = undefined;
+    this._hls?.destroy();
+    this._hls = undefined;
+    const video = this.element;
+    if (!video.hasAttribute('src') && !video.srcObject) return;
     video.pause();
     video.removeAttribute('src');
     video.load();
-    video.remove();
   }
 
   /**
@@ -128,6 +164,7 @@ class WebVideoController extends VideoControllerBase {
   }
 
   private readonly _onResize = () => this.sizeChanged(this.element.videoWidth, this.element.videoHeight);
+  private readonly _onMediaError = () => this.playerFailed();
 }
 
 let parkingLot: HTMLElement | undefined;

@@ -1,10 +1,11 @@
-import type { VideoController, VideoPlayerOptions } from '../../platform/video';
+import type { VideoConnection, VideoController, VideoPlayerOptions } from '../../platform/video';
 
 /** A controller whose initialisation the test completes or fails; play and pause flip the flag at once. */
 export class FakeVideoController implements VideoController {
   isInitialized = false;
   isPlaying = false;
   aspectRatio = 1;
+  connection: VideoConnection = 'opening';
   readonly calls: string[] = [];
   private _finishInit!: (error?: Error) => void;
   private _listeners = new Set<() => void>();
@@ -20,8 +21,12 @@ export class FakeVideoController implements VideoController {
     this.calls.push('initialize');
     return new Promise<void>((resolve, reject) => {
       this._finishInit = (error) => {
-        if (error) return reject(error);
+        if (error) {
+          this.connection = 'unreachable';
+          return reject(error);
+        }
         this.isInitialized = true;
+        this.connection = 'open';
         resolve();
       };
     });
@@ -39,6 +44,12 @@ export class FakeVideoController implements VideoController {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
   };
+
+  /** The controller changed by itself: a reconnect, say. */
+  change(fields: Partial<Pick<FakeVideoController, 'connection' | 'isInitialized' | 'isPlaying'>>) {
+    Object.assign(this, fields);
+    for (const listener of [...this._listeners]) listener();
+  }
 
   finishInit(error?: Error) {
     this._finishInit(error);

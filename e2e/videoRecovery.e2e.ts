@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+import { pollFor } from '../tools/station/poll';
+import { onAir } from './support/onAir';
+import { openPlayer, type PlayerPage } from './support/playerPage';
+
+// A station's encoder that has run a long time (its segment numbers high) dies and is started again
+// from scratch, numbering from 0. The picture comes back by itself each time, the radio stays paused.
+
+/** One-second segments from number 900: the playlist of an encoder some fifteen minutes up. */
+const longRunning = 900;
+const air = onAir({ video: { segmentSeconds: 1, startNumber: longRunning } });
+const restarts = 5;
+/**
+ * From the encoder's first new segment to a moving picture: what was buffered plays out, the picture
+ * stands still 5 s, the stream is opened again and starts.
+ */
+const backWithinMs = 15_000;
+/** Long enough for a stream that came back to count as well again. */
+const playsBetweenMs = 10_000;
+
+const pictureTime = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector('video');
+    return video && !video.paused ? video.currentTime : undefined;
+  });
+
+/**
+ * Resolves once the picture has moved on by a second, giving the time that took. A stream opened
+ * again starts a timeline of its own: only steps forward between two looks count.
+ */
+async function movingPicture(page: Page, timeoutMs: number): Promise<number> {
+  const started = Date.now();
+  let last: number | undefined;
+  let moved = 0;
+  await pollFor(
+    'the picture to move',
+    async () => {
+      const time = (await pictureTime(page)) ?? undefined;
+      if (time !== undefined && last !== undefined && time > last && time - last < 2) moved += time - last;
+      last = time;
+      return moved >= 1 || undefined;
+    },
+    { timeoutMs, intervalMs: 250 },
+  );
+  return Date.now() - started;
+}
+
+/** No audio element of the page plays: the radio is paused. */
+const radioSilent = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('audio')).every((audio) => audio.paused));
+
+describe.each([
+  ['the browser\'s own HLS', ''],
+  [
+    'hls.js',
+    `(() => {
+      const canPlayType = HTMLMediaElement.prototype.canPlayType;
+      HTMLMediaElement.prototype.canPlayType = function (type) {
+        return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
+      };
+    })();`,
+  ],
+])('web TV through %s', (_player, initScript) => {
+  let player: PlayerPage;
+
+  beforeAll(async () => {
+    player = await openPlayer(air.browser, air.station.origin, {
+      prepare: (page) => (initScript ? page.addInitScript({ content: initScript }) : Promise.resolve()),
+    });
+    await player.waitForControl('Pause');
+    await player.page.getByRole('button', { name: 'Web TV', exact: true }).click();
+    await movingPicture(player.page, 20_000);
+  });
+
+  afterAll(async () => {
+    await player.page.close();
+    // The next player starts on a long-running encoder again.
+    await air.station.killVideo();
+    await air.station.startVideo({ startNumber: longRunning });
+  });
+
+  it(`comes back by itself after each of ${restarts} restarts numbering from 0, with the radio paused`, async () => {
+    const page = player.page;
+    const times: number[] = [];
+    for (let round = 0; round < restarts; round++) {
+      await air.station.killVideo();
+      // Down long enough for what was buffered to run out.
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await air.station.startVideo({ startNumber: 0 });
+      times.push(
+        await movingPicture(page, 30_000).catch(async (error: Error) => {
+          const shown = await page.evaluate(() => ({
+            spinner: !!document.querySelector('[aria-label="Loading video"]'),
+            notice: document.body.innerText.includes('cannot be reached'),
+            video: (() => {
+              const video = document.querySelector('video');
+              return video && { paused: video.paused, time: video.currentTime, ready: video.readyState, error: video.error?.code };
+            })(),
+          }));
+          throw new Error(`Restart ${round + 1} (after ${times.join(', ')} ms): ${error.message}; ${JSON.stringify(shown)}`);
+        }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, playsBetweenMs));
+      // Still moving long after anything buffered before the restart has run out: it is the new stream.
+      await movingPicture(page, 3000);
+      expect(await radioSilent(page)).toBe(true);
+      expect(await air.station.listeners()).toBe(0);
+    }
+    // Each restart's time to a moving picture, those too slow listed.
+    expect(times.filter((time) => time >= backWithinMs)).toEqual([]);
+    expect(await page.getByText('The web TV cannot be reached', { exact: false }).count()).toBe(0);
+  }, 300_000);
+});
