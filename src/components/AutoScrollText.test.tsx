@@ -78,11 +78,13 @@ describe('AutoScrollText', () => {
     expect(StyleSheet.flatten(strip!.props.style)).toEqual(expect.objectContaining({ fontSize: 20, width: 328 + 300 + 1 }));
   });
 
-  it('draws a line that fits at the size it was measured at too, as the strip is drawn', () => {
+  it('draws a line that fits at the system\'s font scale, ending in an ellipsis if that makes it too long', () => {
     render(<AutoScrollText testID="line" text="Short" style={style} />);
     layOut('Short', 200, 60);
     const shown = screen.UNSAFE_getAllByType(Text).filter((t) => t.props.children === 'Short' && t.props.numberOfLines === 1);
-    expect(shown.map((t) => t.props.allowFontScaling)).toEqual([false]);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]!.props.allowFontScaling).not.toBe(false);
+    expect(shown[0]!.props.ellipsizeMode).toBe('tail');
   });
 
   describe('with animations off (Remove animations)', () => {

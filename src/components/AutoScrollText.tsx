@@ -93,8 +93,9 @@ export function AutoScrollText({
 
 function StillLine({ text, style }: { text: string; style: TextStyle }) {
   return (
-    // Unscaled like the strip: a line keeps its size when it starts or stops moving.
-    <Text style={[style, styles.still]} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} selectable={false}>
+    // At the system's font scale, as every still text is: with enlarged fonts a line measured as
+    // fitting may end in an ellipsis, which is the lesser harm than a line too small to read.
+    <Text style={[style, styles.still]} numberOfLines={1} ellipsizeMode="tail" selectable={false}>
       {text}
     </Text>
   );

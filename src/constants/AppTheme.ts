@@ -5,6 +5,16 @@ export function withAlpha(colour: string, alpha: number): string {
   return colour.slice(0, 7) + Math.round(alpha).toString(16).padStart(2, '0').toUpperCase();
 }
 
+/**
+ * Text for a label on a surface of `colour` (#RRGGBB): white on the app's dark colours, the primary
+ * colour on light ones, such as a white slider's value bubble on the web TV.
+ */
+export function readableOn(colour: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16) / 255) as [number, number, number];
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return luminance > 0.6 ? primary : '#FFFFFF';
+}
+
 /** The app's palette: screens take every colour from here. */
 export const AppTheme = {
   primary,

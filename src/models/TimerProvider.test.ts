@@ -57,6 +57,23 @@ describe('TimerProvider', () => {
     expect(() => fresh.onTimer).toThrow('onTimer was read before it was set');
   });
 
+  it('counts by a steady clock: the wall clock set back or forward changes nothing', () => {
+    const steady = new TimerProvider();
+    steady.onTimer = onTimer;
+    steady.setTimer(5);
+    steady.startTimer();
+    jest.setSystemTime(Date.now() - 3_600_000);
+    jest.advanceTimersByTime(2000);
+    expect(steady.remaining).toBe(3);
+    jest.setSystemTime(Date.now() + 7_200_000);
+    jest.advanceTimersByTime(1000);
+    expect(steady.remaining).toBe(2);
+    expect(onTimer).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(3000);
+    expect(onTimer).toHaveBeenCalledTimes(1);
+    steady.dispose();
+  });
+
   it('counts 3 s down once a second, then runs onTimer once at 4 s and stops at zero', () => {
     model.setTimer(3);
     model.startTimer();

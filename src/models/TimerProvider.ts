@@ -3,6 +3,7 @@ import { reportError } from '../platform/errorReporting';
 import { ObservableModel } from './ObservableModel';
 import { periodicTimer, type PeriodicTimer } from './periodicTimer';
 import { SleepFade } from './SleepFade';
+import { steadyClock } from './steadyClock';
 
 const tickMs = 1000;
 /** A tick this much early still counts as on time. */
@@ -22,12 +23,13 @@ export class TimerProvider extends ObservableModel {
   timer?: PeriodicTimer;
   remaining = 600;
   private _onTimer?: () => unknown;
-  /** When `onTimer` is due, in clock milliseconds; set only while counting. */
+  /** When `onTimer` is due, in the clock's milliseconds; set only while counting. */
   private _endsAt = 0;
   private _stopCatchUpMoments?: () => void;
 
   constructor(
-    private readonly _clock: () => number = Date.now,
+    // Counted by a steady clock: a wall clock set back would freeze the countdown, one set forward end it early.
+    private readonly _clock: () => number = steadyClock,
     private readonly _catchUpMoments: CatchUpMoments = onCatchUpMoment,
     private readonly _fade = new SleepFade(),
   ) {

@@ -49,10 +49,17 @@ export function FullScreenVideoPage() {
  */
 function useImmersiveWhileShown(navigation: PageNavigation) {
   useEffect(() => {
-    unawaited(setSystemUiMode('immersiveSticky'));
-    unawaited(setPreferredOrientations(['landscapeRight', 'landscapeLeft']));
+    let shown = true;
+    // A browser locks the orientation only in full screen: landscape is asked once that is granted
+    // (or refused), and not at all if the page has gone meanwhile.
+    unawaited(
+      setSystemUiMode('immersiveSticky').then(() => {
+        if (shown) return setPreferredOrientations(['landscapeRight', 'landscapeLeft']);
+      }),
+    );
     const stopWatching = onImmersiveModeLeft(() => navigation.goBack());
     const stopListening = navigation.addListener('beforeRemove', () => {
+      shown = false;
       stopWatching();
       unawaited(setSystemUiMode('edgeToEdge'));
       unawaited(setPreferredOrientations(['portraitUp', 'portraitDown']));

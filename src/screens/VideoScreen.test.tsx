@@ -114,6 +114,29 @@ describe('VideoScreen', () => {
     expect(mockController.release).toHaveBeenCalled();
   });
 
+  it('asks for landscape only once full screen is granted, and not after leaving', async () => {
+    let grant!: () => void;
+    jest.mocked(setSystemUiMode).mockImplementationOnce(() => new Promise<void>((resolve) => (grant = resolve)));
+    await openVideoScreen();
+    await videoReady();
+    fireEvent.press(screen.getByLabelText('Full screen'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(setPreferredOrientations).not.toHaveBeenCalled();
+    await act(async () => grant());
+    expect(setPreferredOrientations).toHaveBeenCalledWith(['landscapeRight', 'landscapeLeft']);
+
+    fireEvent.press(screen.getByLabelText('Exit full screen'));
+    jest.mocked(setPreferredOrientations).mockClear();
+    jest.mocked(setSystemUiMode).mockImplementationOnce(() => new Promise<void>((resolve) => (grant = resolve)));
+    fireEvent.press(screen.getByLabelText('Full screen'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.press(screen.getByLabelText('Exit full screen'));
+    await act(async () => grant());
+    expect(jest.mocked(setPreferredOrientations).mock.calls).toEqual([[['portraitUp', 'portraitDown']]]);
+    jest.mocked(setSystemUiMode).mockClear();
+    jest.mocked(setPreferredOrientations).mockClear();
+  });
+
   it('full screen borrows the same controller, asks once for immersive landscape, and gives portrait back on leaving', async () => {
     await openVideoScreen();
     await videoReady();

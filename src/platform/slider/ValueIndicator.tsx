@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppSizes, AppTheme } from '../../constants/AppTheme';
+import { AppSizes, readableOn } from '../../constants/AppTheme';
 
 const bubbleSize = 32;
 
@@ -13,7 +13,7 @@ export function ValueIndicator({ fraction, label, color, thumbRadius }: { fracti
   return (
     <View style={[styles.track, { left: thumbRadius, right: thumbRadius }]} aria-hidden>
       <View style={[styles.bubble, { left: at, backgroundColor: color }]} testID="slider-value-indicator">
-        <Text style={styles.label} allowFontScaling={false}>
+        <Text style={[styles.label, { color: readableOn(color) }]} allowFontScaling={false}>
           {label}
         </Text>
       </View>
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: AppTheme.onPrimary, fontSize: fontSizes.label, fontWeight: '600' },
+  label: { fontSize: fontSizes.label, fontWeight: '600' },
 });
