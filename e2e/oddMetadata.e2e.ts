@@ -153,4 +153,14 @@ describe('broken artwork', () => {
     await player.waitForCoverPicture({ artworkWidth: 600 });
     expect(player.pageErrors.map(String)).toEqual([]);
   });
+
+  it('keeps the logo for a real cover cut off halfway, which a browser would draw in part', async () => {
+    await air.station.setTitle('Glass Harbour - Torn halfart');
+    await player.waitForLines('Glass Harbour', 'Torn halfart');
+    const half = `/artwork/half/${artworkId('Glass Harbour Torn halfart')}/600x600bb.png`;
+    await pollFor('the cut-off cover to be fetched', async () => (requestedPaths.includes(half) ? true : undefined));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await player.waitForCoverPicture('logo');
+    expect(await player.cover.getAttribute('aria-label')).toBe('Station logo');
+  });
 });

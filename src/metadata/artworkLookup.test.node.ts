@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import { lookUpArtwork } from './artworkLookup';
 
-const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+/** A PNG's signature, a chunk's start and the end chunk: whole, as far as the lookup can tell. */
+const pngEnd = [0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82];
+const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, ...pngEnd]);
 
 type Route = (req: IncomingMessage, res: ServerResponse, origin: string) => void;
 
@@ -74,6 +76,7 @@ describe('lookUpArtwork', () => {
     ['the artwork address is not http', searchAnswer('file:///etc/passwd'), {}],
     ['the artwork address is not text', searchAnswer(42), {}],
     ['the image bytes are no image', withImage('image/png', 'not a picture at all'), {}],
+    ['the image is cut short', withImage('image/png', png.subarray(0, png.length - 1)), {}],
     ['the answer is not of an image type', withImage('text/html', png), {}],
     ['the image is larger than the limit', searchAnswer(undefined), { maxBytes: 8 }],
     [

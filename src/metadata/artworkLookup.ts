@@ -1,4 +1,4 @@
-import { imageMimeType } from './encodedImage';
+import { wholeImageType } from './encodedImage';
 
 export interface ArtworkLookupOptions {
   /** A song search answering like the iTunes Search API. */
@@ -39,7 +39,8 @@ export async function lookUpArtwork(
     const image = await fetch(imageUrl, { signal: abort.signal });
     if (!image.ok || !image.headers.get('content-type')?.startsWith('image/')) return undefined;
     const bytes = await readAtMost(image, maxBytes);
-    return bytes && imageMimeType(bytes) ? { url: imageUrl, bytes } : undefined;
+    // A picture cut short is no cover: drawn, it would show its top part and then nothing.
+    return bytes && wholeImageType(bytes) ? { url: imageUrl, bytes } : undefined;
   } catch (error) {
     console.warn('Artwork lookup failed:', error instanceof Error ? error.message : error);
     return undefined;

@@ -1,4 +1,4 @@
-import { imageMimeType } from './encodedImage';
+import { imageMimeType, wholeImageType } from './encodedImage';
 
 describe('encoded images', () => {
   it.each([
@@ -11,5 +11,22 @@ describe('encoded images', () => {
     [[], undefined],
   ])('%j is %s', (bytes, mime) => {
     expect(imageMimeType(Uint8Array.from(bytes))).toBe(mime);
+  });
+
+  const pngStart = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
+  const pngEnd = [0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82];
+  it.each([
+    ['a PNG with its end chunk', [...pngStart, 1, 2, ...pngEnd], 'image/png'],
+    ['a PNG cut short', [...pngStart, 1, 2, ...pngEnd.slice(0, -1)], undefined],
+    ['a JPEG with its end marker', [0xff, 0xd8, 0xff, 0xe0, 1, 0xff, 0xd9], 'image/jpeg'],
+    ['a JPEG padded after its end marker', [0xff, 0xd8, 0xff, 0xe0, 1, 0xff, 0xd9, 0, 0], 'image/jpeg'],
+    ['a JPEG cut short', [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3], undefined],
+    ['a GIF with its trailer', [0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 0x3b], 'image/gif'],
+    ['a GIF cut short', [0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 0], undefined],
+    ['a WebP as long as it says', [0x52, 0x49, 0x46, 0x46, 6, 0, 0, 0, 0x57, 0x45, 0x42, 0x50, 1, 2], 'image/webp'],
+    ['a WebP shorter than it says', [0x52, 0x49, 0x46, 0x46, 60, 0, 0, 0, 0x57, 0x45, 0x42, 0x50, 1, 2], undefined],
+    ['no image', [1, 2, 3, 4], undefined],
+  ])('%s is whole: %s', (_kind, bytes, mime) => {
+    expect(wholeImageType(Uint8Array.from(bytes))).toBe(mime);
   });
 });

@@ -3,12 +3,15 @@ import { encodePngOf, type Rgb } from '../png';
 
 /**
  * Stands in for the iTunes Search API's song search and its artwork server, so the app finds covers
- * without the internet. Every song gets its own colours; a term containing "noart" finds nothing, and
- * one containing "brokenart" finds a picture that starts like a PNG and then breaks off.
+ * without the internet. Every song gets its own colours; a term containing "noart" finds nothing, one
+ * containing "brokenart" finds a picture that starts like a PNG and then breaks off, and one containing
+ * "halfart" a real cover cut off halfway, as a dropped download leaves it: a browser draws its top half.
  */
 export function serveArtwork(url: URL, request: IncomingMessage, response: ServerResponse): void {
   if (url.pathname === '/artwork/search') return search(url, request, response);
   if (/^\/artwork\/broken\/\d{1,5}x\d{1,5}bb\.png$/.test(url.pathname)) return brokenCover(response);
+  const half = /^\/artwork\/half\/([0-9a-f]{8})\/(\d{1,5})x(\d{1,5})bb\.png$/.exec(url.pathname);
+  if (half) return cover(half[1]!, Number(half[2]), Number(half[3]), response, 'half');
   const image = /^\/artwork\/image\/([0-9a-f]{8})\/(\d{1,5})x(\d{1,5})bb\.png$/.exec(url.pathname);
   if (image) return cover(image[1]!, Number(image[2]), Number(image[3]), response);
   response.writeHead(404, { 'content-type': 'text/plain' }).end('No such artwork\n');
@@ -32,7 +35,9 @@ function search(url: URL, request: IncomingMessage, response: ServerResponse): v
             trackName: separator < 0 ? term : term.slice(separator + 3),
             artworkUrl100: term.toLowerCase().includes('brokenart')
               ? `${origin}/artwork/broken/100x100bb.png`
-              : `${origin}/artwork/image/${artworkId(term)}/100x100bb.png`,
+              : term.toLowerCase().includes('halfart')
+                ? `${origin}/artwork/half/${artworkId(term)}/100x100bb.png`
+                : `${origin}/artwork/image/${artworkId(term)}/100x100bb.png`,
           },
         ],
       };
@@ -52,7 +57,7 @@ const maxSide = 1000;
 const drawn = new Map<string, Buffer>();
 const keptPictures = 64;
 
-function cover(id: string, width: number, height: number, response: ServerResponse): void {
+function cover(id: string, width: number, height: number, response: ServerResponse, part: 'whole' | 'half' = 'whole'): void {
   const w = Math.min(Math.max(width, 1), maxSide);
   const h = Math.min(Math.max(height, 1), maxSide);
   const key = `${id}/${w}x${h}`;
@@ -62,9 +67,10 @@ function cover(id: string, width: number, height: number, response: ServerRespon
     if (drawn.size >= keptPictures) drawn.delete(drawn.keys().next().value!);
     drawn.set(key, png);
   }
+  const sent = part === 'half' ? png.subarray(0, Math.floor(png.length / 2)) : png;
   response
-    .writeHead(200, { 'content-type': 'image/png', 'content-length': png.length, 'cache-control': 'max-age=3600' })
-    .end(png);
+    .writeHead(200, { 'content-type': 'image/png', 'content-length': sent.length, 'cache-control': 'max-age=3600' })
+    .end(sent);
 }
 
 function drawCover(id: string, w: number, h: number): Buffer {
