@@ -5,7 +5,7 @@ import { audioOutput, setPlayerVolume } from '../audioOutput';
 import { StationConfig } from '../../constants/StationConfig';
 import { EventStream } from '../../events/EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
-import { MediaSessionControls } from './mediaSession.web';
+import { MediaSessionControls } from '../mediaSession';
 import { NowPlayingFeed } from '../../metadata/NowPlayingFeed';
 import { type RadioState, RadioStateMachine } from './radioState';
 import { requestQueue } from './requestQueue';

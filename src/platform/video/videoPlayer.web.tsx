@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { StationConfig } from '../../constants/StationConfig';
 import { unawaited } from '../errorReporting';
-import { MediaSessionControls } from '../radio/mediaSession.web';
+import { MediaSessionControls } from '../mediaSession';
 import type { VideoPlayerOptions, VideoViewProps } from '.';
 import { VideoControllerBase } from './VideoControllerBase';
 import { useIsTopView } from './viewStack';

@@ -1,4 +1,4 @@
-import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
+import type { PlaybackStatus, StationSettings, StreamMetadata } from '../radio';
 
 export interface MediaKeyActions {
   play(): void;

@@ -1,4 +1,4 @@
-import { MediaSessionControls } from './mediaSession.web';
+import { MediaSessionControls } from './MediaSessionControls';
 
 type Action = 'play' | 'pause' | 'stop';
 
