@@ -8,10 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useReducedMotion } from './components/useReducedMotion';
 import { paperTheme } from './constants/paperTheme';
 import { unawaited } from './platform/errorReporting';
-import type { RouteName } from './routeNames';
+import { type AppParamList, type PageName, type RouteName } from './navigation/routes';
 import { pages } from './screens/pages';
-
-export type { RouteName };
 
 /** Puts one shared model into the view tree around its children. */
 export type ModelRegistration = ComponentType<{ children: ReactNode }>;
@@ -36,15 +34,23 @@ const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
   ),
 };
 
-const Stack = createNativeStackNavigator<Record<string, undefined>>();
+const Stack = createNativeStackNavigator<AppParamList>();
+
+/** The pages with their names as the stack knows them (`Object.keys` says only `string`). */
+function pageEntries(screens: Partial<Record<PageName, ComponentType>>): [PageName, ComponentType][] {
+  return (Object.keys(screens) as PageName[]).flatMap((name) => {
+    const screen = screens[name];
+    return screen ? [[name, screen]] : [];
+  });
+}
 
 /** The root view: the shared models around the navigation stack, which opens at "/". */
 export function App({ providers, routes }: AppProps) {
   const reducedMotion = useReducedMotion();
   const theme = useMemo(() => paperTheme({ reducedMotion }), [reducedMotion]);
-  const linking: LinkingOptions<Record<string, undefined>> = {
+  const linking: LinkingOptions<AppParamList> = {
     prefixes: [],
-    config: { screens: Object.fromEntries(Object.keys(routes).map((name) => [name, name.slice(1)])) },
+    config: { screens: Object.fromEntries(pageEntries(routes).map(([name]) => [name, name.slice(1)])) },
   };
   const frame = (
     <SafeAreaProvider>
@@ -56,7 +62,7 @@ export function App({ providers, routes }: AppProps) {
           onReady={() => unawaited(SplashScreen.hideAsync())}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {Object.entries({ ...routes, ...pages }).map(([name, screen]) => (
+            {pageEntries({ ...routes, ...pages }).map(([name, screen]) => (
               <Stack.Screen key={name} name={name} component={screen} />
             ))}
           </Stack.Navigator>

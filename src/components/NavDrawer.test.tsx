@@ -11,7 +11,7 @@ import { useNavDrawer } from './useNavDrawer';
 
 const events: string[] = [];
 const mockNavigation = { push: jest.fn((route: string) => events.push(`push ${route}`)) };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('../navigation/routes', () => ({ ...jest.requireActual('../navigation/routes'), useAppNavigation: () => mockNavigation }));
 jest.mock('../platform/textAssets/readPackagedText', () => ({ readPackagedText: jest.fn(async () => '# Privacy Policy\n\nNo accounts.') }));
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

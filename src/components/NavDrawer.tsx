@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useAppNavigation } from '../navigation/routes';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteName } from '../App';
 import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
 import { adsConsent, useAdsConsent } from '../platform/ads';
@@ -43,7 +41,7 @@ const privacyTextStyle = { color: AppTheme.onSurface, fontSize: fontSizes.small 
 
 /** The player screen's side menu: the station, then the ways to learn about it and pass it on. */
 export function NavDrawer({ storeReview, close, leave, showDialog }: NavDrawerProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<RouteName, undefined>>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { privacyOptionsRequired } = useAdsConsent();
   // One entry per row, in order: a row more is one entry more.

@@ -7,8 +7,8 @@ import { AboutView } from './AboutView';
 
 const mockWindow = { width: 400, height: 800, scale: 2, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));
+jest.mock('../navigation/routes', () => ({ ...jest.requireActual('../navigation/routes'), useAppNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }) }));
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
   // The screen is in focus from its first render.
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));

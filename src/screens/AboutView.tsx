@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { goBackOrHome, useAppNavigation } from '../navigation/routes';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -45,10 +45,9 @@ export function AboutView() {
 }
 
 function TitleBar() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  // Opened straight at its address on the web, the page has nothing under it to go back to.
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('/' as never));
+  const back = () => goBackOrHome(navigation);
   return (
     <View style={[styles.titleBar, { paddingTop: insets.top }]}>
       <IconButton

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -11,7 +10,7 @@ import { unawaited } from '../platform/errorReporting';
 import { onImmersiveModeLeft, setPreferredOrientations, setSystemUiMode } from '../platform/systemChrome';
 import { type VideoController, VideoView } from '../platform/video';
 import { borrowVideoController } from './lentVideoControllers';
-import type { PageNavigation } from './pageNames';
+import { type AppNavigation, type fullScreenVideoPage, goBackOrHome, useAppNavigation, usePageParams } from '../navigation/routes';
 import { useScreenFocus } from './useScreenFocus';
 
 /**
@@ -21,10 +20,9 @@ import { useScreenFocus } from './useScreenFocus';
  */
 export function FullScreenVideoPlayer({ controller }: { controller: VideoController | undefined }) {
   const { pageRef, arrivalRef } = useScreenFocus();
-  const navigation = useNavigation<PageNavigation>();
+  const navigation = useAppNavigation();
   useImmersiveWhileShown(navigation);
-  // Opened from its address after a reload, the page has nothing below it to go back to.
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset({ index: 0, routes: [{ name: '/' }] }));
+  const leave = () => goBackOrHome(navigation);
   useRenderOnChange(controller, () => `${controller?.isInitialized}:${controller?.aspectRatio}`);
   return (
     <View style={styles.page} ref={pageRef}>
@@ -37,8 +35,7 @@ export function FullScreenVideoPlayer({ controller }: { controller: VideoControl
 
 /** The page of the stack: its route names the lent controller. */
 export function FullScreenVideoPage() {
-  const route = useRoute();
-  const key = (route.params as { video?: string } | undefined)?.video;
+  const key = usePageParams<typeof fullScreenVideoPage>()?.video;
   return <FullScreenVideoPlayer controller={borrowVideoController(key)} />;
 }
 
@@ -47,7 +44,7 @@ export function FullScreenVideoPage() {
  * each render. Any way out (the exit button, system back, the browser leaving
  * its full screen) gives portrait and the system bars back before the page goes.
  */
-function useImmersiveWhileShown(navigation: PageNavigation) {
+function useImmersiveWhileShown(navigation: AppNavigation) {
   useEffect(() => {
     let shown = true;
     // A browser locks the orientation only in full screen: landscape is asked once that is granted

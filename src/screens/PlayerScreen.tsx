@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,7 +25,7 @@ import { unawaited } from '../platform/errorReporting';
 import { coverUri } from '../platform/coverImage';
 import { onSpaceBar } from '../platform/keyboard';
 import { Slider } from '../platform/slider';
-import { useOpenVideoScreen } from './pages';
+import { useAppNavigation, videoScreenPage } from '../navigation/routes';
 import {
   controlRowHeight,
   controlsMaxWidth,
@@ -57,8 +56,8 @@ export function PlayerScreen() {
   const navDrawer = useNavDrawer();
   // One ad per visit of the screen, not one per render.
   const [banner] = useState(AdmobService.createBannerWidget);
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
-  const openVideoScreen = useOpenVideoScreen();
+  const navigation = useAppNavigation();
+  const openVideoScreen = () => navigation.push(videoScreenPage);
 
   const { width, height } = useWindowDimensions();
   const layout = playerLayout(width, height, insets);

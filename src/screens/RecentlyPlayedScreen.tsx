@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { goBackOrHome, useAppNavigation } from '../navigation/routes';
 import { type ComponentType, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Snackbar } from 'react-native-paper';
@@ -45,13 +45,12 @@ export function RecentlyPlayedScreen({ findHistory }: { findHistory: FindHistory
   const { pageRef, arrivalRef } = useScreenFocus();
   const [history] = useState(() => findHistory(player));
   useRenderOnChange(history, () => history.version);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [asking, setAsking] = useState(false);
   const [opened, setOpened] = useState<PlayedSong | undefined>();
   const [notice, setNotice] = useState<string | undefined>();
-  // Opened by its address on the web, the screen has nothing beneath it to go back to.
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('/' as never));
+  const back = () => goBackOrHome(navigation);
   // Today and yesterday as of the visit's start.
   const [now] = useState(Date.now);
   const onAir = onAirSong(player, history);

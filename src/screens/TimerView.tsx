@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { goBackOrHome, useAppNavigation } from '../navigation/routes';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
@@ -28,10 +28,9 @@ const bedtimeIcon = materialIcon('bedtime');
 export function TimerView() {
   const { pageRef, arrivalRef } = useScreenFocus();
   const viewModel = useTimerProvider();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const active = viewModel.isActive;
-  // Opened by its address on the web, the screen has nothing beneath it to go back to.
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('/' as never));
+  const back = () => goBackOrHome(navigation);
   const window = useWindowDimensions();
   // A phone on its side: the column would not fit, a row does, with the same three gaps.
   const sideways = window.height < columnMinHeight && window.width > window.height;

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, useNavigationState } from '@react-navigation/native';
+import { NavigationContainer, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -9,7 +9,7 @@ import { AdmobService } from '../services/AdmobService';
 import { radioStreamPlayer } from '../platform/radio';
 import { setPreferredOrientations, setSystemUiMode } from '../platform/systemChrome';
 import { FullScreenVideoPage } from './FullScreenVideoPlayer';
-import type { PageNavigation } from './pageNames';
+import { useAppNavigation, videoScreenPage } from '../navigation/routes';
 import { FakeVideoController } from './testing/FakeVideoController';
 import { VideoScreen } from './VideoScreen';
 
@@ -38,10 +38,10 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 /** Stands for the player screen: opens the TV and shows how many pages the stack holds. */
 function Home() {
-  const navigation = useNavigation<PageNavigation>();
+  const navigation = useAppNavigation();
   const pages = useNavigationState((state) => state.routes.length);
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.push('VideoScreen')}>
+    <Pressable accessibilityRole="button" onPress={() => navigation.push(videoScreenPage)}>
       <Text>home of {pages}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -15,7 +14,7 @@ import { Slider } from '../platform/slider';
 import { createVideoController, VideoView } from '../platform/video';
 import { keepScreenOn } from '../platform/wakeLock';
 import { lendVideoController } from './lentVideoControllers';
-import { fullScreenVideoPage, type PageNavigation } from './pageNames';
+import { fullScreenVideoPage, useAppNavigation } from '../navigation/routes';
 import { useScreenFocus } from './useScreenFocus';
 import { VideoScreenState } from './VideoScreenState';
 
@@ -35,7 +34,7 @@ const compactHeight = 560;
 /** The station's web TV: the live video with play/pause, volume and full screen, the radio paused meanwhile. */
 export function VideoScreen() {
   const { pageRef, arrivalRef } = useScreenFocus();
-  const navigation = useNavigation<PageNavigation>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const { state, loanKey } = useVideoScreenState();

@@ -3,7 +3,7 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
-import { routeNames } from '../../src/routeNames';
+import { routeNames } from '../../src/navigation/routeNames';
 import { precompressed } from '../web/precompress';
 
 const contentTypes: Record<string, string> = {

@@ -6,7 +6,7 @@ import { routeNames } from './routeNames';
 // A station copies the README's nginx example as it stands: a page it left out would open from the
 // drawer, yet be "not found" once the listener reloads it or opens its address.
 describe("the README's web server example", () => {
-  const readme = readFileSync(join(__dirname, '..', 'README.md'), 'utf8');
+  const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
   const pagesLocation = /location ~ (\^\S+\$) \{\n\s*try_files \/index\.html =404;/.exec(readme)?.[1];
   const pages = new RegExp(pagesLocation ?? '(?!)');
 
