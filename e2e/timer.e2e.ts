@@ -113,11 +113,12 @@ describe('sleep timer', () => {
     expect(await timeLeft().innerText()).toBe('00:10:00');
   });
 
-  it('sets the dial beside the button in a phone held sideways, both in the window', async () => {
+  it('sets the dial beside the presets and the button in a phone held sideways, all in the window', async () => {
     const size = page.viewportSize()!;
     await page.setViewportSize({ width: 740, height: 360 });
     const inWindow = async () => {
-      const boxes = await Promise.all([page.getByRole('slider', { name: 'Sleep time' }).boundingBox(), button('Start Timer').boundingBox()]);
+      const parts = [page.getByRole('slider', { name: 'Sleep time' }), button('15 minutes'), button('60 minutes'), button('Start Timer')];
+      const boxes = await Promise.all(parts.map((part) => part.boundingBox()));
       return boxes.every((box) => box && box.y >= 0 && box.y + box.height <= 360) ? true : undefined;
     };
     await pollFor('the dial and the button to fit a sideways window', inWindow, { timeoutMs: 3000, intervalMs: 50 });

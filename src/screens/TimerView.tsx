@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { goBackOrHome, useAppNavigation } from '../navigation/routes';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import { CircularSlider } from '../components/CircularSlider';
@@ -59,11 +59,15 @@ export function TimerView() {
         <View style={styles.gap} />
         <View style={styles.dialColumn}>
           {_buildSlider(viewModel)}
-          {_buildPresets(viewModel)}
+          {!sideways && _buildPresets(viewModel)}
         </View>
         <View style={styles.gap} />
-        {_buildButton(AppTheme.primary, timerButton.press(() => viewModel.startTimer()), 'Start Timer', !active, timerButton.ref)}
-        {_buildButton(AppTheme.timerTrackInativeColor, timerButton.press(() => viewModel.stopTimer()), 'Stop Timer', active, timerButton.ref)}
+        {/* Sideways the presets go above the button: under the dial they would run out of the window. */}
+        <View style={styles.dialColumn}>
+          {sideways && _buildPresets(viewModel, styles.presetsSideways)}
+          {_buildButton(AppTheme.primary, timerButton.press(() => viewModel.startTimer()), 'Start Timer', !active, timerButton.ref)}
+          {_buildButton(AppTheme.timerTrackInativeColor, timerButton.press(() => viewModel.stopTimer()), 'Stop Timer', active, timerButton.ref)}
+        </View>
         <View style={styles.gap} />
       </ScrollView>
     </View>
@@ -98,9 +102,9 @@ function _buildSlider(viewModel: TimerProvider) {
 }
 
 /** Each sets the dial as a drag to it would, which moves there animated; a running countdown goes on from it. */
-function _buildPresets(viewModel: TimerProvider) {
+function _buildPresets(viewModel: TimerProvider, style?: ViewStyle) {
   return (
-    <View style={styles.presets}>
+    <View style={[styles.presets, style]}>
       {presetMinutes.map((minutes) => (
         <Pressable
           key={minutes}
@@ -177,6 +181,7 @@ const styles = StyleSheet.create({
   gap: { flexGrow: 1, minHeight: 16, minWidth: 16 },
   dialColumn: { alignItems: 'center' },
   presets: { height: presetRowHeight, flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  presetsSideways: { marginBottom: 24 },
   preset: {
     minWidth: 52,
     height: 36,
