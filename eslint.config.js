@@ -27,6 +27,11 @@ const floors = [
     message: 'One platform component reaches another only through its index.',
   })),
   {
+    target: './src/components',
+    from: ['./src/screens', './src/App.tsx'],
+    message: 'components/ never reach up into the screens or the app.',
+  },
+  {
     target: './src/models',
     from: ['./src/components', './src/screens', './src/services', './src/App.tsx'],
     message: 'models/ are plain TypeScript: no views.',

@@ -9,7 +9,7 @@ import { useReducedMotion } from './components/useReducedMotion';
 import { paperTheme } from './constants/paperTheme';
 import { unawaited } from './platform/errorReporting';
 import { type AppParamList, type PageName, type RouteName } from './navigation/routes';
-import { pages } from './screens/pages';
+import { pages } from './navigation/lazyScreens';
 
 /** Puts one shared model into the view tree around its children. */
 export type ModelRegistration = ComponentType<{ children: ReactNode }>;

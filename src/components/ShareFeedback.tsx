@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Snackbar } from 'react-native-paper';
 
-import { lazyScreen } from '../screens/lazyScreen';
+import { lazyScreen } from '../navigation/lazyScreens';
 import { shareNotices, shareText } from './shareApp';
 
 const noticeMs = 4000;

@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useCallback, useState } from 'react'
 import { useWindowDimensions } from 'react-native';
 
 import { EdgeSwipeArea } from '../platform/edgeSwipe';
-import { lazyScreen } from '../screens/lazyScreen';
+import { lazyScreen } from '../navigation/lazyScreens';
 
 // The panel, its rows and the dialogs they open come when the drawer first opens.
 const NavDrawerOverlay = lazyScreen(() => import('../information').then((module) => module.NavDrawerOverlay));

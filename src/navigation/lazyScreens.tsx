@@ -1,8 +1,10 @@
+import * as Font from 'expo-font';
 import { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../constants/AppTheme';
+import { fullScreenVideoPage, videoScreenPage } from './routes';
 
 export interface LazyScreenOptions {
   /** Shown in a title bar over a spinner while the code is on its way; without it the screen is blank till then. */
@@ -54,6 +56,43 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 export async function prefetchScreens(): Promise<void> {
   for (const fetchOnce of fetches) {
     await fetchOnce().catch(() => {});
+  }
+}
+
+/**
+ * Pages reached only from other screens, never by an address of their own. The web TV's code comes
+ * when it first opens; hls.js, where the browser needs it, only once it plays.
+ */
+export const pages: Record<typeof videoScreenPage | typeof fullScreenVideoPage, ComponentType> = {
+  [videoScreenPage]: lazyScreen(() => import('../screens/webTv').then((module) => module.VideoScreen), { title: 'WebTV (Stream Video)' }),
+  [fullScreenVideoPage]: lazyScreen(() => import('../screens/webTv').then((module) => module.FullScreenVideoPage)),
+};
+
+/** About comes with its text's font, so that it never shows in another one first. */
+export const AboutView = lazyScreen(
+  async () => (await Promise.all([import('../information'), loadCustomFont()]))[0].AboutView,
+  { title: 'About Us' },
+);
+/** The songs played, handed the session's history, which loads apart with its store. */
+export const RecentlyPlayedScreen = lazyScreen(
+  async () => {
+    const [screen, history] = await Promise.all([import('../screens/RecentlyPlayedScreen'), import('../songHistory')]);
+    return screen.showingHistory(history.recentlyPlayed);
+  },
+  { title: 'Recently played' },
+);
+/** The sleep-timer screen and its dial. */
+export const TimerView = lazyScreen(() => import('../screens/TimerView').then((module) => module.TimerView), { title: 'Sleep Time' });
+
+/**
+ * The About text's family "Custom": Nunito SemiBold, under the SIL Open Font License. Only About uses it, so
+ * nothing else waits for it; a font that does not come leaves About in the system's.
+ */
+async function loadCustomFont(): Promise<void> {
+  try {
+    await Font.loadAsync({ Custom: require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf') });
+  } catch (error) {
+    console.error('Font "Custom" failed to load', error);
   }
 }
 
