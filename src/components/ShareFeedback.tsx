@@ -15,7 +15,8 @@ const latestNotice = () => shareNotices.latest;
 /** "Link copied" after a share that went to the clipboard; the text itself, to copy by hand, where even that was refused. */
 export function ShareFeedback() {
   const latest = useSyncExternalStore(subscribe, latestNotice);
-  const [doneUpTo, setDoneUpTo] = useState(0);
+  // A screen made after a notice, as the web TV's radio tab makes the player anew, does not tell it again.
+  const [doneUpTo, setDoneUpTo] = useState(() => shareNotices.latest?.count ?? 0);
   const current = latest && latest.count > doneUpTo ? latest : undefined;
   const done = () => setDoneUpTo(latest?.count ?? 0);
   return (
