@@ -2,11 +2,11 @@ import { AdmobService } from './services/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
 import { registerRoot } from './platform/appRoot';
 import { lockPortrait } from './platform/systemChrome';
-import { loadIconFonts, prefetchScreens } from './views';
+import { loadIconFonts, prefetchScreens } from './chunks/views';
 
 jest.mock('./platform/appRoot', () => ({
   registerRoot: jest.fn(),
-  loadViews: jest.fn(async () => jest.requireMock('./views')),
+  loadViews: jest.fn(async () => jest.requireMock('./chunks/views')),
   loadSongHistory: jest.fn(async () => jest.requireMock('./songHistory')),
 }));
 jest.mock('./platform/systemChrome', () => ({ lockPortrait: jest.fn(), exitApp: jest.fn() }));
@@ -15,7 +15,7 @@ jest.mock('./models/PlayerScreenModel', () => ({ PlayerScreenModel: jest.fn() })
 jest.mock('./songHistory', () => ({ recentlyPlayed: jest.fn() }));
 jest.mock('./models/pageTitle', () => ({ showSongInPageTitle: jest.fn() }));
 // Start-up only: the views are not under test here.
-jest.mock('./views', () => ({
+jest.mock('./chunks/views', () => ({
   App: () => null,
   PlayerScreen: () => null,
   AboutView: () => null,

@@ -7,7 +7,7 @@ import { shareNotices, shareText } from './shareApp';
 const noticeMs = 4000;
 
 // Wanted only where the browser refuses the clipboard as well, so it comes with the drawer's chunk when needed.
-const ShareTextDialog = lazyScreen(() => import('../information').then((module) => module.ShareTextDialog));
+const ShareTextDialog = lazyScreen(() => import('../chunks/information').then((module) => module.ShareTextDialog));
 
 const subscribe = (onChange: () => void) => shareNotices.addListener(onChange);
 const latestNotice = () => shareNotices.latest;

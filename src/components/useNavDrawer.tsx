@@ -5,7 +5,7 @@ import { EdgeSwipeArea } from '../platform/edgeSwipe';
 import { lazyScreen } from '../navigation/lazyScreens';
 
 // The panel, its rows and the dialogs they open come when the drawer first opens.
-const NavDrawerOverlay = lazyScreen(() => import('../information').then((module) => module.NavDrawerOverlay));
+const NavDrawerOverlay = lazyScreen(() => import('../chunks/information').then((module) => module.NavDrawerOverlay));
 
 /** Material's drawer width, leaving a strip of the screen in view. */
 const panelWidth = (screenWidth: number) => Math.min(304, screenWidth - 56);

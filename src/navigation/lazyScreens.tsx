@@ -64,13 +64,13 @@ export async function prefetchScreens(): Promise<void> {
  * when it first opens; hls.js, where the browser needs it, only once it plays.
  */
 export const pages: Record<typeof videoScreenPage | typeof fullScreenVideoPage, ComponentType> = {
-  [videoScreenPage]: lazyScreen(() => import('../screens/webTv').then((module) => module.VideoScreen), { title: 'WebTV (Stream Video)' }),
-  [fullScreenVideoPage]: lazyScreen(() => import('../screens/webTv').then((module) => module.FullScreenVideoPage)),
+  [videoScreenPage]: lazyScreen(() => import('../chunks/webTv').then((module) => module.VideoScreen), { title: 'WebTV (Stream Video)' }),
+  [fullScreenVideoPage]: lazyScreen(() => import('../chunks/webTv').then((module) => module.FullScreenVideoPage)),
 };
 
 /** About comes with its text's font, so that it never shows in another one first. */
 export const AboutView = lazyScreen(
-  async () => (await Promise.all([import('../information'), loadCustomFont()]))[0].AboutView,
+  async () => (await Promise.all([import('../chunks/information'), loadCustomFont()]))[0].AboutView,
   { title: 'About Us' },
 );
 /** The songs played, handed the session's history, which loads apart with its store. */

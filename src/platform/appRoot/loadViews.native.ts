@@ -2,5 +2,5 @@ import type { Views } from '.';
 
 /** The views are part of the app's own bundle here. */
 export function loadViews(): Promise<Views> {
-  return import('../../views');
+  return import('../../chunks/views');
 }

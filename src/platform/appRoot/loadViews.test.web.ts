@@ -1,7 +1,7 @@
 let mockDownloadsToFail = 0;
 const mockViews = { App: 'the views' };
 
-jest.mock('../../views', () => {
+jest.mock('../../chunks/views', () => {
   if (mockDownloadsToFail > 0) {
     mockDownloadsToFail -= 1;
     throw new Error('chunk download failed');

@@ -15,7 +15,7 @@ export function loadViews(): Promise<Views> {
   views ??= (async () => {
     for (let retryMs = firstRetryMs; ; retryMs = Math.min(retryMs * 2, longestRetryMs)) {
       try {
-        return await import('../../views');
+        return await import('../../chunks/views');
       } catch (error) {
         reportError(error);
         await new Promise((resolve) => setTimeout(resolve, retryMs));

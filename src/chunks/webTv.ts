@@ -3,5 +3,5 @@
  * player. One chunk, loaded when the TV first opens; two would share modules,
  * which the web export moves into what every page loads at start.
  */
-export { FullScreenVideoPage } from './FullScreenVideoPlayer';
-export { VideoScreen } from './VideoScreen';
+export { FullScreenVideoPage } from '../screens/FullScreenVideoPlayer';
+export { VideoScreen } from '../screens/VideoScreen';

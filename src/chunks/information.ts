@@ -5,6 +5,6 @@
  * opens; several would share modules, which the web export moves into what
  * every page loads at start.
  */
-export { NavDrawerOverlay } from './components/NavDrawerOverlay';
-export { AboutView } from './screens/AboutView';
-export { ShareTextDialog } from './components/ShareTextDialog';
+export { NavDrawerOverlay } from '../components/NavDrawerOverlay';
+export { AboutView } from '../screens/AboutView';
+export { ShareTextDialog } from '../components/ShareTextDialog';
