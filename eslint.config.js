@@ -21,6 +21,14 @@ const floors = [
   },
   ...platformComponents.map((component) => ({
     target: `./src/platform/${component}`,
+    from: './src',
+    // The app's root still loads the views' chunk and the song history itself, rather than through a loader
+    // that start-up hands in: the one way up from the platform that is left.
+    except: ['./platform', './constants', './events', './metadata', ...(component === 'appRoot' ? ['./chunks/views.ts', './songHistory.ts'] : [])],
+    message: 'platform/ stands on constants/ and the shared code alone: hand it what it needs from above.',
+  })),
+  ...platformComponents.map((component) => ({
+    target: `./src/platform/${component}`,
     from: ['src/platform/*/**'],
     // Globs of exceptions are matched against absolute paths, unlike the others.
     except: [`${component}/**`, '*/index.*'].map((glob) => path.resolve('src/platform', glob)),

@@ -1,4 +1,4 @@
-import { _launchInBrowser } from '../../screens/LinksRail';
+import { _launchInBrowser } from './LinksRail';
 
 afterEach(() => jest.restoreAllMocks());
 
