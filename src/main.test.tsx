@@ -14,6 +14,7 @@ jest.mock('./services/AdmobService', () => ({ AdmobService: { init: jest.fn(), c
 jest.mock('./models/PlayerScreenModel', () => ({ PlayerScreenModel: jest.fn() }));
 jest.mock('./songHistory', () => ({ recentlyPlayed: jest.fn() }));
 jest.mock('./models/pageTitle', () => ({ showSongInPageTitle: jest.fn() }));
+jest.mock('./platform/installable', () => ({ becomeInstallable: jest.fn() }));
 // Start-up only: the views are not under test here.
 jest.mock('./chunks/views', () => ({
   App: () => null,
@@ -98,17 +99,20 @@ describe('start-up', () => {
     await expect(app).resolves.toBeDefined();
   });
 
-  it('loads the history of songs played only once the radio has first sounded, and once', async () => {
+  it('loads the history of songs played and makes the app installable only once the radio has first sounded, and once', async () => {
     const { recentlyPlayed } = jest.requireMock<typeof import('./songHistory')>('./songHistory');
+    const { becomeInstallable } = jest.requireMock<typeof import('./platform/installable')>('./platform/installable');
     start();
     await flush();
     playback.listeners.forEach((listener) => listener());
     await flush();
     expect(recentlyPlayed).not.toHaveBeenCalled();
+    expect(becomeInstallable).not.toHaveBeenCalled();
     playback.isPlaying = true;
     [...playback.listeners].forEach((listener) => listener());
     await flush();
     expect(recentlyPlayed).toHaveBeenCalledTimes(1);
+    expect(becomeInstallable).toHaveBeenCalledTimes(1);
     expect(playback.listeners).toHaveLength(0);
   });
 

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 
 import type { ModelRegistration } from './App';
+import { afterFirstSound } from './models/firstSound';
 import { showSongInPageTitle } from './models/pageTitle';
 import { AdmobService } from './services/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
 import { adsConsent } from './platform/ads';
 import { loadSongHistory, loadViews, registerRoot } from './platform/appRoot';
+import { becomeInstallable } from './platform/installable';
 import { installGlobalErrorHandler, unawaited } from './platform/errorReporting';
 import { radioStreamPlayer } from './platform/radio';
 import { lockPortrait } from './platform/systemChrome';
@@ -17,15 +19,6 @@ async function tryStep(name: string, step: () => Promise<unknown>): Promise<void
   } catch (error) {
     console.error(`Start-up: ${name} failed`, error);
   }
-}
-
-/** Runs `then` once, at the first time the radio plays. */
-function afterFirstSound(playerScreenModel: PlayerScreenModel, then: () => void): void {
-  const stop = playerScreenModel.addListener(() => {
-    if (!playerScreenModel.isPlaying) return;
-    stop();
-    then();
-  });
 }
 
 /** Later work waits for a moment when nothing else needs the thread; where there is no such signal, a short while. */
@@ -43,6 +36,8 @@ async function main(): Promise<ReactElement> {
   showSongInPageTitle(playerScreenModel);
   // Later screens' code comes while the listener listens, so that a tap finds it at hand.
   afterFirstSound(playerScreenModel, () => whenIdle(() => unawaited(loadViews().then((views) => views.prefetchScreens()))));
+  // The manifest's and the offline shell's downloads must not compete with the stream's start.
+  afterFirstSound(playerScreenModel, becomeInstallable);
   // Asked only now, so that the stream does not wait for the consent form.
   unawaited(adsConsent.gather());
   // The history of the songs played, and the store it opens, load only then too (on the web a little later

@@ -1,4 +1,4 @@
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 // The app's error reporter logs every uncaught error and rejection and cancels it, so a page error
 // alone would never show one. Every console.error of the app counts as well.
@@ -17,10 +17,16 @@ export function watchForAppErrors(browser: Browser): Browser {
   // newPage makes its context through this too.
   browser.newContext = async (...args) => {
     const context = await newContext(...args);
-    context.on('page', watchPage);
-    return context;
+    return watchContextForAppErrors(context);
   };
   return browser;
+}
+
+/** The same for a context of its own, such as a persistent profile's. */
+export function watchContextForAppErrors<Context extends BrowserContext>(context: Context): Context {
+  context.pages().forEach(watchPage);
+  context.on('page', watchPage);
+  return context;
 }
 
 function watchPage(page: Page): void {

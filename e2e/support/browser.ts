@@ -1,7 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { watchForAppErrors } from './appErrors';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { watchContextForAppErrors, watchForAppErrors } from './appErrors';
 
 /** Debian's Chromium from PATH; playwright-core never downloads a browser of its own here. */
 export function chromiumPath(): string {
@@ -23,8 +23,20 @@ export interface LaunchOptions {
 }
 
 /** A Chromium whose pages' error reports fail the running test (see appErrors.ts). */
-export async function launchChromium({ autoplayNeedsTap = false }: LaunchOptions = {}): Promise<Browser> {
-  const browser = await chromium.launch({
+export async function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
+  return watchForAppErrors(await chromium.launch(launchSettings(options)));
+}
+
+/**
+ * A Chromium with a profile of its own in `userDataDir`, not an incognito one: Chromium installs no web
+ * app from an incognito profile, and keeps its service workers only in a profile that lasts.
+ */
+export async function launchPersistentChromium(userDataDir: string, options: LaunchOptions = {}): Promise<BrowserContext> {
+  return watchContextForAppErrors(await chromium.launchPersistentContext(userDataDir, launchSettings(options)));
+}
+
+function launchSettings({ autoplayNeedsTap = false }: LaunchOptions) {
+  return {
     executablePath: chromiumPath(),
     args: [
       `--autoplay-policy=${autoplayNeedsTap ? 'document-user-activation-required' : 'no-user-gesture-required'}`,
@@ -36,6 +48,5 @@ export async function launchChromium({ autoplayNeedsTap = false }: LaunchOptions
       // Chromium's sandbox cannot start as root.
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
-  });
-  return watchForAppErrors(browser);
+  };
 }

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { pollFor } from '../../tools/station/poll';
 
 export type ControlName = 'Play' | 'Pause' | 'Loading' | 'Reconnecting';
@@ -87,8 +87,13 @@ export interface OpenOptions {
   settings?: Pick<BrowserContextOptions, 'reducedMotion' | 'colorScheme'>;
 }
 
-export async function openPlayer(browser: Browser, origin: string, options: OpenOptions = {}): Promise<PlayerPage> {
-  const page = await browser.newPage({ viewport, ...options.settings });
+/**
+ * A fresh context of `browser` for the page, or a page in `context` as it stands (a persistent profile's,
+ * whose settings were given at its launch).
+ */
+export async function openPlayer(browser: Browser | BrowserContext, origin: string, options: OpenOptions = {}): Promise<PlayerPage> {
+  const page = 'newContext' in browser ? await browser.newPage({ viewport, ...options.settings }) : await browser.newPage();
+  await page.setViewportSize(viewport);
   await options.prepare?.(page);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { usePlayerScreenModel } from '../models/PlayerScreenModelContext';
 import type { PlayerScreenModel } from '../models/PlayerScreenModel';
 import { useSleepTimerMinutesLeft } from '../models/useSleepTimerMinutesLeft';
 import { soundWaitsForTap } from '../platform/autoplay';
+import { connectivity } from '../platform/connectivity';
 import { unawaited } from '../platform/errorReporting';
 import { coverUri } from '../platform/coverImage';
 import { onSpaceBar } from '../platform/keyboard';
@@ -53,6 +54,7 @@ export function PlayerScreen() {
   const volume = useDeviceVolume();
   const exitNotice = useDoubleBackToExit();
   usePlayPauseKey(viewModel);
+  const online = useSyncExternalStore(connectivity.listen, connectivity.isOnline);
   const navDrawer = useNavDrawer();
   // One ad per visit of the screen, not one per render.
   const [banner] = useState(AdmobService.createBannerWidget);
@@ -85,7 +87,7 @@ export function PlayerScreen() {
               <FadeIn visible={viewModel.showsSong} durationMs={500}>
                 <EqualizerBars color={AppTheme.primary} barWidth={5} barHeight={equaliserHeight} radius={3} animate={viewModel.isPlaying} />
               </FadeIn>
-              <View style={styles.nowPlaying}>{_builStreamTitle(viewModel)}</View>
+              <View style={styles.nowPlaying}>{_builStreamTitle(viewModel, online)}</View>
               {_buildVolumeSlider(volume)}
             </View>
             <View style={styles.controlRow}>
@@ -128,14 +130,16 @@ function useArtworkUri(bytes: Uint8Array | undefined): string | undefined {
   return useMemo(() => bytes && coverUri(bytes), [bytes]);
 }
 
-function _builStreamTitle({ showsSong, isLoading, metadata }: PlayerScreenModel) {
+/** The lines of the song while it shows; else the station, and what keeps it from playing where that is news. */
+function _builStreamTitle({ showsSong, isLoading, metadata }: PlayerScreenModel, online: boolean) {
   const song = showsSong ? metadata : undefined;
   // A browser that refused to play before a tap stopped the start: the screen says what it takes.
   const refused = !showsSong && !isLoading && soundWaitsForTap();
+  const idle = !online ? 'You are offline' : refused ? 'Tap to listen' : StationConfig.tagLine;
   return (
     <>
       <AutoScrollText testID="now-playing-artist" text={song?.artist ?? StationConfig.name} style={styles.artist} />
-      <AutoScrollText testID="now-playing-title" text={song?.title ?? (refused ? 'Tap to listen' : StationConfig.tagLine)} style={styles.title} />
+      <AutoScrollText testID="now-playing-title" text={song?.title ?? idle} style={styles.title} />
     </>
   );
 }

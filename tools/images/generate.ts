@@ -1,5 +1,6 @@
 /**
- * Draws the app's images into assets/images. Run with `npm run images`.
+ * Draws the app's images into assets/images, and the web app's install icons into public/icons (the web
+ * export copies public/ as it stands). Run with `npm run images`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,11 +10,13 @@ import { drawLogoDisc, drawWaves, purpleLight } from './mark';
 import { encodePng } from '../png';
 import { beyondWave, rect, wave, waveStroke } from './shapes';
 
-const out = join(__dirname, '..', '..', 'assets', 'images');
+const root = join(__dirname, '..', '..');
+const out = join(root, 'assets', 'images');
+const webIcons = join(root, 'public', 'icons');
 
-function save(name: string, canvas: Canvas, { opaque = false, dither = false } = {}): void {
+function save(name: string, canvas: Canvas, { opaque = false, dither = false, dir = out } = {}): void {
   const png = encodePng(canvas.width, canvas.height, canvas.toRgba8(dither), opaque);
-  writeFileSync(join(out, name), png);
+  writeFileSync(join(dir, name), png);
   console.log(`${name}: ${canvas.width}×${canvas.height}, ${(png.length / 1024).toFixed(0)} KB`);
 }
 
@@ -58,9 +61,8 @@ function logo(size: number, rings = 3, samples = 4): Canvas {
   return canvas;
 }
 
-/** A full-bleed square: launchers crop it to their own shape. */
-function icon(): Canvas {
-  const size = 1024;
+/** A full-bleed square: launchers crop it to their own shape, and the sign stays in the middle 60% that any crop keeps. */
+function icon(size = 1024): Canvas {
   const canvas = new Canvas(size, size);
   canvas.fill(rect(0, 0, size, size), purpleLight(size / 2, size / 2, size / 2));
   drawWaves(canvas, size / 2, size / 2, size * 0.3, hex('#FFFFFF'));
@@ -120,6 +122,7 @@ function logoTv(size: number): Canvas {
 }
 
 mkdirSync(out, { recursive: true });
+mkdirSync(webIcons, { recursive: true });
 save('background.png', background(), { opaque: true, dither: true });
 save('logo.png', logo(600));
 save('backgroundTv.png', backgroundTv(), { opaque: true, dither: true });
@@ -128,3 +131,7 @@ save('icon.png', icon(), { opaque: true });
 save('adaptive-icon.png', adaptiveForeground());
 save('splash-icon.png', logo(512));
 save('favicon.png', logo(48, 2, 8));
+// The installed web app's icons: the disc as it stands, and the square that a launcher masks to its shape.
+save('icon-192.png', logo(192), { dir: webIcons });
+save('icon-512.png', logo(512), { dir: webIcons });
+save('icon-maskable-512.png', icon(512), { opaque: true, dir: webIcons });

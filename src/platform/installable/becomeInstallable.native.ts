@@ -1,0 +1,3 @@
+import type { BecomeInstallable } from '.';
+
+export const becomeInstallable: BecomeInstallable = () => {};
