@@ -7,12 +7,12 @@ import { loadIconFonts, prefetchScreens } from './chunks/views';
 jest.mock('./platform/appRoot', () => ({
   registerRoot: jest.fn(),
   loadViews: jest.fn(async () => jest.requireMock('./chunks/views')),
-  loadSongHistory: jest.fn(async () => jest.requireMock('./songHistory')),
+  loadSongHistory: jest.fn(async () => jest.requireMock('./chunks/songHistory')),
 }));
 jest.mock('./platform/systemChrome', () => ({ lockPortrait: jest.fn(), exitApp: jest.fn() }));
 jest.mock('./services/AdmobService', () => ({ AdmobService: { init: jest.fn(), createBannerWidget: jest.fn() } }));
 jest.mock('./models/PlayerScreenModel', () => ({ PlayerScreenModel: jest.fn() }));
-jest.mock('./songHistory', () => ({ recentlyPlayed: jest.fn() }));
+jest.mock('./chunks/songHistory', () => ({ recentlyPlayed: jest.fn() }));
 jest.mock('./models/pageTitle', () => ({ showSongInPageTitle: jest.fn() }));
 jest.mock('./platform/installable', () => ({ becomeInstallable: jest.fn() }));
 // Start-up only: the views are not under test here.
@@ -100,7 +100,7 @@ describe('start-up', () => {
   });
 
   it('loads the history of songs played and makes the app installable only once the radio has first sounded, and once', async () => {
-    const { recentlyPlayed } = jest.requireMock<typeof import('./songHistory')>('./songHistory');
+    const { recentlyPlayed } = jest.requireMock<typeof import('./chunks/songHistory')>('./chunks/songHistory');
     const { becomeInstallable } = jest.requireMock<typeof import('./platform/installable')>('./platform/installable');
     start();
     await flush();

@@ -76,7 +76,7 @@ export const AboutView = lazyScreen(
 /** The songs played, handed the session's history, which loads apart with its store. */
 export const RecentlyPlayedScreen = lazyScreen(
   async () => {
-    const [screen, history] = await Promise.all([import('../screens/RecentlyPlayedScreen'), import('../songHistory')]);
+    const [screen, history] = await Promise.all([import('../screens/RecentlyPlayedScreen'), import('../chunks/songHistory')]);
     return screen.showingHistory(history.recentlyPlayed);
   },
   { title: 'Recently played' },

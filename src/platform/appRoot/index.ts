@@ -4,7 +4,7 @@
  */
 export type Views = typeof import('../../chunks/views');
 /** The songs played, with their store: loaded after the first sound, not with the views. */
-export type SongHistory = typeof import('../../songHistory');
+export type SongHistory = typeof import('../../chunks/songHistory');
 
 export { loadSongHistory } from './loadSongHistory';
 export { loadViews } from './loadViews';

@@ -5,5 +5,5 @@ import type { SongHistory } from '.';
  * the songs must be kept all the same.
  */
 export function loadSongHistory(): Promise<SongHistory> {
-  return import('../../songHistory');
+  return import('../../chunks/songHistory');
 }

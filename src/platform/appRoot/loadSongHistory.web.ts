@@ -9,5 +9,5 @@ const afterFirstSoundMs = 3_000;
 /** The songs played and their store: a chunk of its own, fetched once the page has settled. */
 export async function loadSongHistory(): Promise<SongHistory> {
   await new Promise((resolve) => setTimeout(resolve, afterFirstSoundMs));
-  return import('../../songHistory');
+  return import('../../chunks/songHistory');
 }

@@ -4,4 +4,4 @@
  * chunk apart and is handed the history, so that the two share no modules, which the web export
  * would move into what every page loads at start.
  */
-export { recentlyPlayed } from './models/recentlyPlayedSession';
+export { recentlyPlayed } from '../models/recentlyPlayedSession';
