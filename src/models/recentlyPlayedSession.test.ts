@@ -45,7 +45,14 @@ test('keeps the songs that come with the screen off, where the app has no timers
   }
 
   expect(history.songs.map((song) => song.title)).toEqual(['Still Dark', 'Screen Off']);
-  const kept = await (await openSongHistoryStore()).load();
-  expect(kept.map(({ artist, title }) => `${artist} – ${title}`)).toEqual(['Lamplighters – Still Dark', 'Night Owls – Screen Off']);
+  // The store's writes finish on real file reads and the database's own work, in no fixed number of turns.
+  const stored = async () => (await (await openSongHistoryStore()).load()).map(({ artist, title }) => `${artist} – ${title}`);
+  const expected = ['Lamplighters – Still Dark', 'Night Owls – Screen Off'];
+  let kept = await stored();
+  for (let round = 0; kept.length < expected.length && round < 200; round++) {
+    await settle();
+    kept = await stored();
+  }
+  expect(kept).toEqual(expected);
   playerScreenModel.dispose();
 });
