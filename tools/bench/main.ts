@@ -29,6 +29,18 @@ const targets = {
 };
 const rounds = { firstControl: 4, laterScreens: 3, playingCpu: 3 };
 
+/** `npm run bench -- covers cpu` measures only those; the other rows print as skipped and miss nothing. */
+const measurements = ['sound', 'control', 'taps', 'covers', 'cpu', 'renders'] as const;
+type Measurement = (typeof measurements)[number];
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(measurements as readonly string[]).includes(name));
+if (unknown.length > 0) {
+  console.error(`unknown measurement ${unknown.join(', ')}; choose from ${measurements.join(', ')}`);
+  process.exit(2);
+}
+const wanted = (name: Measurement) => asked.length === 0 || asked.includes(name);
+const skipped = Symbol('skipped');
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -56,37 +68,39 @@ async function main(): Promise<void> {
 
   // Before the browser runs, so jest's CPU use cannot slow a page load.
   step('counting player screen renders');
-  const renders = await measureRenders();
+  const renders = wanted('renders') ? await measureRenders() : skipped;
 
   const sites = await startSites();
   const browser = await launchChromium();
   /** A measurement that fails is reported as a missed row; the others still run. */
-  const measure = async <T,>(name: string, run: () => Promise<T>): Promise<T | Error> => {
+  const measure = async <T,>(kind: Measurement, name: string, run: () => Promise<T>): Promise<T | Error | typeof skipped> => {
+    if (!wanted(kind)) return skipped;
     step(name);
     return run().catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))));
   };
   let sound, firstControl, later, laterSlow, covers, cpu;
   try {
-    sound = await measure('timing first sound in Chromium', () => measureFirstSound(browser, sites.origins));
-    firstControl = await measure("timing the first screen's control on Fast 3G", () =>
+    sound = await measure('sound', 'timing first sound in Chromium', () => measureFirstSound(browser, sites.origins));
+    firstControl = await measure('control', "timing the first screen's control on Fast 3G", () =>
       measureFirstControl(browser, sites.origins, 'Fast 3G', rounds.firstControl),
     );
-    later = await measure('timing taps to later screens, unthrottled', () => measureLaterScreens(browser, sites.origins, 'unthrottled', rounds.laterScreens));
-    laterSlow = await measure('timing taps to later screens on Fast 3G', () => measureLaterScreens(browser, sites.origins, 'Fast 3G', rounds.laterScreens));
-    covers = await measure('memory over a thousand cover changes', () => measureCoverMemory(browser, sites));
-    cpu = await measure('CPU while playing, with a scrolling title', () => measurePlayingCpu(browser, sites, rounds.playingCpu));
+    later = await measure('taps', 'timing taps to later screens, unthrottled', () => measureLaterScreens(browser, sites.origins, 'unthrottled', rounds.laterScreens));
+    laterSlow = await measure('taps', 'timing taps to later screens on Fast 3G', () => measureLaterScreens(browser, sites.origins, 'Fast 3G', rounds.laterScreens));
+    covers = await measure('covers', 'memory over a thousand cover changes', () => measureCoverMemory(browser, sites));
+    cpu = await measure('cpu', 'CPU while playing, with a scrolling title', () => measurePlayingCpu(browser, sites, rounds.playingCpu));
   } finally {
     await browser.close();
     await sites.stop();
   }
   const seconds = (Date.now() - started) / 1000;
 
-  const row = <T,>(name: string, result: T | Error, target: number, figure: (result: T) => { value: number; detail: string }): Row => {
+  const row = <T,>(name: string, result: T | Error | typeof skipped, target: number, figure: (result: T) => { value: number; detail: string }): Row => {
+    if (result === skipped) return { name, value: NaN, target: `<= ${target}`, met: true, detail: 'skipped' };
     if (result instanceof Error) return { name, value: NaN, target: `<= ${target}`, met: false, detail: `failed: ${result.message.split('\n')[0]}` };
     const { value, detail } = figure(result);
     return { name, value, target: `<= ${target}`, met: value <= target, detail };
   };
-  const firstScreen = sound instanceof Error ? undefined : sizeOf(appDist, sound.appScripts);
+  const firstScreen = sound === skipped ? skipped : sound instanceof Error ? undefined : sizeOf(appDist, sound.appScripts);
   const rows: Row[] = [
     row('time to first sound, app / bare', sound, targets.firstSoundRatio, (s) => ({
       value: s.ratio,
@@ -134,9 +148,9 @@ async function main(): Promise<void> {
   console.log();
   console.log(`${'figure'.padEnd(40)}${'value'.padStart(7)}  ${'target'.padEnd(8)}${'met'.padEnd(5)}detail`);
   for (const { name, value, target, met, detail } of rows) {
-    console.log(`${name.padEnd(40)}${(Number.isNaN(value) ? '-' : value.toFixed(2)).padStart(7)}  ${target.padEnd(8)}${(met ? 'yes' : 'no').padEnd(5)}${detail}`);
+    console.log(`${name.padEnd(40)}${(Number.isNaN(value) ? '-' : value.toFixed(2)).padStart(7)}  ${target.padEnd(8)}${(detail === 'skipped' ? '-' : met ? 'yes' : 'no').padEnd(5)}${detail}`);
   }
-  if (!(sound instanceof Error)) for (const failure of sound.failures) console.log(`failed start, left out: ${failure}`);
+  if (sound !== skipped && !(sound instanceof Error)) for (const failure of sound.failures) console.log(`failed start, left out: ${failure}`);
   const machine = `${cpus().length} × ${cpus()[0]?.model.trim() ?? 'unknown CPU'}, ${mb(totalmem())} RAM`;
   console.log(`\nmachine: ${machine}`);
 
