@@ -22,9 +22,7 @@ const floors = [
   ...platformComponents.map((component) => ({
     target: `./src/platform/${component}`,
     from: './src',
-    // The app's root still loads the views' chunk and the song history itself, rather than through a loader
-    // that start-up hands in: the one way up from the platform that is left.
-    except: ['./platform', './constants', './events', './metadata', ...(component === 'appRoot' ? ['./chunks/views.ts', './chunks/songHistory.ts'] : [])],
+    except: ['./platform', './constants', './events', './metadata'],
     message: 'platform/ stands on constants/ and the shared code alone: hand it what it needs from above.',
   })),
   ...platformComponents.map((component) => ({

@@ -4,10 +4,11 @@ import { registerRoot } from './platform/appRoot';
 import { lockPortrait } from './platform/systemChrome';
 import { loadIconFonts, prefetchScreens } from './chunks/views';
 
+// The platform fetches what start-up hands it at once here.
 jest.mock('./platform/appRoot', () => ({
   registerRoot: jest.fn(),
-  loadViews: jest.fn(async () => jest.requireMock('./chunks/views')),
-  loadSongHistory: jest.fn(async () => jest.requireMock('./chunks/songHistory')),
+  viewsLoader: (importViews: () => Promise<unknown>) => importViews,
+  loadSongHistory: (importSongHistory: () => Promise<unknown>) => importSongHistory(),
 }));
 jest.mock('./platform/systemChrome', () => ({ lockPortrait: jest.fn(), exitApp: jest.fn() }));
 jest.mock('./services/AdmobService', () => ({ AdmobService: { init: jest.fn(), createBannerWidget: jest.fn() } }));

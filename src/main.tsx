@@ -6,7 +6,7 @@ import { showSongInPageTitle } from './models/pageTitle';
 import { AdmobService } from './services/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
 import { adsConsent } from './platform/ads';
-import { loadSongHistory, loadViews, registerRoot } from './platform/appRoot';
+import { loadSongHistory, registerRoot, viewsLoader } from './platform/appRoot';
 import { becomeInstallable } from './platform/installable';
 import { installGlobalErrorHandler, unawaited } from './platform/errorReporting';
 import { radioStreamPlayer } from './platform/radio';
@@ -27,6 +27,10 @@ function whenIdle(then: () => void): void {
   else setTimeout(then, 500);
 }
 
+// The chunks are named here, above the platform, which fetches them when it sees fit.
+const loadViews = viewsLoader(() => import('./chunks/views'));
+const importSongHistory = () => import('./chunks/songHistory');
+
 async function main(): Promise<ReactElement> {
   installGlobalErrorHandler();
   await tryStep('portrait lock', lockPortrait);
@@ -42,7 +46,7 @@ async function main(): Promise<ReactElement> {
   unawaited(adsConsent.gather());
   // The history of the songs played, and the store it opens, load only then too (on the web a little later
   // still), so that neither holds the stream or the first screen up.
-  afterFirstSound(playerScreenModel, () => unawaited(loadSongHistory().then(({ recentlyPlayed }) => void recentlyPlayed(playerScreenModel))));
+  afterFirstSound(playerScreenModel, () => unawaited(loadSongHistory(importSongHistory).then(({ recentlyPlayed }) => void recentlyPlayed(playerScreenModel))));
   // The views run only now, so that they do not hold the stream up.
   const {
     App,
@@ -65,4 +69,4 @@ async function main(): Promise<ReactElement> {
   return <App providers={providers} routes={routes} />;
 }
 
-registerRoot(main());
+registerRoot(main(), loadViews);

@@ -17,6 +17,7 @@ describe('the import floors', () => {
   it.each([
     ['src/models/Bad.ts', "{ Icon } from '../components/Icon'", 'models/ are plain TypeScript'],
     ['src/platform/linking/Bad.ts', "{ LinksRail } from '../../screens/LinksRail'", 'platform/ stands on constants/'],
+    ['src/platform/appRoot/Bad.ts', "{ App } from '../../chunks/views'", 'platform/ stands on constants/'],
     ['src/components/Bad.tsx', "{ PlayerScreen } from '../screens/PlayerScreen'", 'never reach up into the screens'],
     ['src/platform/volume/Bad.ts', "{ audioOutput } from '../audioOutput/audioOutput.web'", 'only through its index'],
     ['src/metadata/Bad.ts', "{ radioStreamPlayer } from '../platform/radio'", 'beneath the platform'],

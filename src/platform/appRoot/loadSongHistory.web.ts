@@ -1,4 +1,4 @@
-import type { SongHistory } from '.';
+import type { ChunkImport } from '.';
 
 /**
  * Long enough after the first sound for the first screen to be up, so that its download never
@@ -7,7 +7,7 @@ import type { SongHistory } from '.';
 const afterFirstSoundMs = 3_000;
 
 /** The songs played and their store: a chunk of its own, fetched once the page has settled. */
-export async function loadSongHistory(): Promise<SongHistory> {
+export async function loadSongHistory<SongHistory>(importSongHistory: ChunkImport<SongHistory>): Promise<SongHistory> {
   await new Promise((resolve) => setTimeout(resolve, afterFirstSoundMs));
-  return import('../../chunks/songHistory');
+  return importSongHistory();
 }

@@ -5,7 +5,7 @@ import 'expo/src/Expo.fx';
 import { type ReactElement, startTransition } from 'react';
 
 import { unawaited } from '../errorReporting';
-import { loadViews } from './loadViews';
+import type { ChunkImport, RootViews } from '.';
 
 /**
  * Nothing waits for a page's root. The views' chunk is asked for at once, so that
@@ -13,7 +13,7 @@ import { loadViews } from './loadViews';
  * start-up, whose steps before the stream finish at once on the web, has asked
  * for the stream. The root renders as a transition, leaving the stream its turns.
  */
-export function registerRoot(app: Promise<ReactElement>): void {
+export function registerRoot(app: Promise<ReactElement>, loadViews: ChunkImport<RootViews>): void {
   // The views' chunk brings `registerRootComponent` too: a chunk of its own would share the
   // toolkit with the views, and shared modules go into the first download.
   const views = loadViews();
