@@ -1,5 +1,5 @@
 import { type ComponentProps, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AppSizes, AppTheme } from '../constants/AppTheme';
@@ -13,7 +13,7 @@ export interface LabelledIconButtonProps {
   label: string;
   /** Which edge of the button the label lines up with, so that it stays on the screen. */
   tipEdge: 'left' | 'right';
-  onPress(): void;
+  onPress(event: GestureResponderEvent): void;
 }
 
 /**

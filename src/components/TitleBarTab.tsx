@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AppSizes, AppTheme } from '../constants/AppTheme';
@@ -23,7 +23,7 @@ export function TitleBarTab({
   edge: 'left' | 'right';
   label: string;
   icon: TabIcon;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   tooltip?: boolean;
 }) {
   return (

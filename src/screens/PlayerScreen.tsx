@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, type GestureResponderEvent, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EqualizerBars } from '../components/EqualizerBars';
@@ -46,7 +46,7 @@ const background = require('../../assets/images/background.png');
 
 /** The station's main screen: what is on air, play and pause, volume, and the ways out. */
 export function PlayerScreen() {
-  const { pageRef, arrivalRef } = useScreenFocus();
+  const { pageRef, arrivalRef, opens } = useScreenFocus();
   const viewModel = usePlayerScreenModel();
   const artworkUri = useArtworkUri(viewModel.showsSong ? viewModel.artworkBytes : undefined);
   useSongAnnouncement(viewModel.showsSong ? viewModel.metadata : undefined);
@@ -70,8 +70,8 @@ export function PlayerScreen() {
       <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} imageStyle={styles.fill} />
       <ScreenHeading title={StationConfig.name} ref={arrivalRef} />
       <View style={[styles.titleBar, { top: insets.top }]}>
-        <TitleBarTab edge="left" label="Open navigation menu" icon={menuIcon} onPress={navDrawer.open} tooltip />
-        {_buttonVideoTv(openVideoScreen)}
+        <TitleBarTab edge="left" label="Open navigation menu" icon={menuIcon} onPress={opens(navDrawer.open)} tooltip />
+        {_buttonVideoTv(opens(openVideoScreen))}
       </View>
       <View style={[styles.column, { paddingBottom: insets.bottom }]}>
         {/* One tree for both arrangements, so that turning the phone keeps the cover's and the lines' state. */}
@@ -91,7 +91,7 @@ export function PlayerScreen() {
               {_buildVolumeSlider(volume)}
             </View>
             <View style={styles.controlRow}>
-              <SleepTimerButton onPress={() => navigation.push('/timer')} />
+              <SleepTimerButton onPress={opens(() => navigation.push('/timer'))} />
               {_buildControlButton()}
               <RoundButton label="Share" onPress={shareApp}>
                 <Icon family="solid" name="share-nodes" size={24} color={AppTheme.primary} />
@@ -110,7 +110,7 @@ export function PlayerScreen() {
   );
 }
 
-function _buttonVideoTv(onPress: () => void) {
+function _buttonVideoTv(onPress: (event: GestureResponderEvent) => void) {
   return (
     <TitleBarTab edge="right" label="Web TV" onPress={onPress} icon={tvIcon} tooltip />
   );
@@ -201,7 +201,7 @@ function ControlButton() {
 }
 
 /** The alarm button; while a countdown runs it shows and says the minutes left. It looks the countdown up itself. */
-function SleepTimerButton({ onPress }: { onPress: () => void }) {
+function SleepTimerButton({ onPress }: { onPress: (event: GestureResponderEvent) => void }) {
   const minutes = useSleepTimerMinutesLeft();
   if (minutes === undefined) {
     return (
@@ -229,7 +229,7 @@ function usePlayPauseKey(model: PlayerScreenModel) {
   useFocusEffect(useCallback(() => onSpaceBar(() => togglePlay(model)), [model]));
 }
 
-function RoundButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+function RoundButton({ label, onPress, children }: { label: string; onPress: (event: GestureResponderEvent) => void; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"

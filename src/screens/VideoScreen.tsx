@@ -33,7 +33,7 @@ const compactHeight = 560;
 
 /** The station's web TV: the live video with play/pause, volume and full screen, the radio paused meanwhile. */
 export function VideoScreen() {
-  const { pageRef, arrivalRef } = useScreenFocus();
+  const { pageRef, arrivalRef, opens } = useScreenFocus();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -101,7 +101,7 @@ export function VideoScreen() {
             color={AppTheme.onPrimary}
             style={styles.fab}
           />
-          <FAB icon={materialIcon('fullscreen')} accessibilityLabel="Full screen" onPress={openFullScreen} color={AppTheme.onPrimary} style={styles.fab} />
+          <FAB icon={materialIcon('fullscreen')} accessibilityLabel="Full screen" onPress={opens(openFullScreen)} color={AppTheme.onPrimary} style={styles.fab} />
         </View>
       </View>
       <View style={[styles.banner, { bottom: insets.bottom + bannerBottom }]}>{banner}</View>
