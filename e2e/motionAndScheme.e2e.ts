@@ -92,8 +92,12 @@ describe('reduced motion and a dark system scheme', () => {
     await screenshot(page, 'reduced-motion-whole-title');
   });
 
-  it('drawer and privacy dialog: the dialog in the app\'s light colours, its text and Close well set off', async () => {
+  it('drawer and privacy dialog: the drawer open at once, the dialog in the app\'s light colours, its text and Close well set off', async () => {
     await button('Open navigation menu').click();
+    // In its place as it appears: no slide.
+    const panel = page.getByTestId('nav-drawer');
+    await panel.waitFor();
+    expect((await panel.boundingBox())?.x).toBe(0);
     await button('Privacy Policy').click();
     const document = page.getByTestId('dialog-document');
     await document.getByText('In short', { exact: true }).waitFor({ timeout: 10_000 });

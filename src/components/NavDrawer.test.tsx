@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { BackHandler, Modal, Pressable, Share, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Animated, BackHandler, Modal, Pressable, Share, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -140,6 +140,21 @@ describe('useNavDrawer', () => {
     closeIt();
     await act(() => jest.runAllTimersAsync());
     expect(panel()).toBeNull();
+  });
+
+  it('stands open and shut at once, with no slide, under reduced motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    render(<Host />, { wrapper: providers });
+    await open();
+    const timing = jest.spyOn(Animated, 'timing');
+    // The panel's chunk is in by now: no turn of a timer from here on.
+    fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    await act(async () => {});
+    expect(panel()).toBeNull();
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    await act(async () => {});
+    expect(StyleSheet.flatten(panel()?.props.style)).toMatchObject({ transform: [{ translateX: 0 }] });
+    expect(timing).not.toHaveBeenCalled();
   });
 
   it('opens again at once when opened while sliding shut', async () => {

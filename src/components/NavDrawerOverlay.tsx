@@ -12,6 +12,8 @@ export interface NavDrawerOverlayProps {
   /** Slides in while true, out when it turns false; `onClosed` follows the slide out. */
   opened: boolean;
   onClosed(): void;
+  /** Reduced motion: the drawer stands open or shut at once, with no slide. */
+  still: boolean;
   width: number;
   close(): void;
   leave(): void;
@@ -23,7 +25,7 @@ export interface NavDrawerOverlayProps {
  * It renders again only when its own props change: animated styles made anew while
  * the drawer slides would detach the old ones from `progress`, which stops the slide.
  */
-export const NavDrawerOverlay = memo(function NavDrawerOverlay({ opened, onClosed, width, close, leave, showDialog }: NavDrawerOverlayProps) {
+export const NavDrawerOverlay = memo(function NavDrawerOverlay({ opened, onClosed, still, width, close, leave, showDialog }: NavDrawerOverlayProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const animated = useMemo(
     () => ({
@@ -34,7 +36,7 @@ export const NavDrawerOverlay = memo(function NavDrawerOverlay({ opened, onClose
   );
   return (
     <Modal transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={close} aria-label="Navigation menu">
-      <SlideAnimator progress={progress} opened={opened} onClosed={onClosed} />
+      <SlideAnimator progress={progress} opened={opened} still={still} onClosed={onClosed} />
       <Animated.View style={animated.scrim}>
         <Pressable style={styles.scrim} onPress={close} accessibilityRole="button" accessibilityLabel="Close navigation menu" />
       </Animated.View>
@@ -48,14 +50,19 @@ export const NavDrawerOverlay = memo(function NavDrawerOverlay({ opened, onClose
 /**
  * Draws nothing; it runs the slide from inside the modal, next to the views it
  * moves: should the modal mount its content again, the slide starts again from
- * where it was.
+ * where it was. Under reduced motion it puts the drawer where the slide would end.
  */
-function SlideAnimator({ progress, opened, onClosed }: { progress: Animated.Value; opened: boolean; onClosed(): void }) {
+function SlideAnimator({ progress, opened, still, onClosed }: { progress: Animated.Value; opened: boolean; still: boolean; onClosed(): void }) {
   useEffect(() => {
+    if (still) {
+      progress.setValue(opened ? 1 : 0);
+      if (!opened) onClosed();
+      return;
+    }
     const slide = Animated.timing(progress, { toValue: opened ? 1 : 0, duration: slideMs, useNativeDriver: nativeDriver });
     slide.start(({ finished }) => finished && !opened && onClosed());
     return () => slide.stop();
-  }, [progress, opened, onClosed]);
+  }, [progress, opened, still, onClosed]);
   return null;
 }
 

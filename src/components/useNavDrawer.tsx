@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { EdgeSwipeArea } from '../platform/edgeSwipe';
 import { lazyScreen } from '../navigation/lazyScreens';
+import { useReducedMotion } from './useReducedMotion';
 
 // The panel, its rows and the dialogs they open come when the drawer first opens.
 const NavDrawerOverlay = lazyScreen(() => import('../chunks/information').then((module) => module.NavDrawerOverlay));
@@ -25,6 +26,8 @@ export function useNavDrawer(): NavDrawerHandle {
   const [state, setState] = useState<'shut' | 'open' | 'closing'>('shut');
   const [dialog, setDialog] = useState<ReactNode>(null);
   const width = panelWidth(useWindowDimensions().width);
+  // Asked here, with the screen, so that the answer is in before the drawer first opens.
+  const still = useReducedMotion();
 
   const open = useCallback(() => setState('open'), []);
   const close = useCallback(() => setState((current) => (current === 'shut' ? current : 'closing')), []);
@@ -36,7 +39,7 @@ export function useNavDrawer(): NavDrawerHandle {
     <>
       <EdgeSwipeArea onSwipe={open} />
       {state !== 'shut' && (
-        <NavDrawerOverlay opened={state === 'open'} onClosed={onClosed} width={width} close={close} leave={leave} showDialog={showDialog} />
+        <NavDrawerOverlay opened={state === 'open'} onClosed={onClosed} still={still} width={width} close={close} leave={leave} showDialog={showDialog} />
       )}
       {dialog}
     </>
