@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { AccessibilityInfo, BackHandler, Share, StyleSheet } from 'react-native';
+import { AccessibilityInfo, BackHandler, PixelRatio, Share, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { VolumeManager } from 'react-native-volume-manager';
 
@@ -127,6 +127,19 @@ describe('now playing', () => {
     expect(screen.getByLabelText('Cover art')).toBeTruthy();
     status('paused');
     expect(screen.getByLabelText('Station logo')).toBeTruthy();
+  });
+
+  it('gives its lines the room they take at a large system font (2 in these tests, as in the test window)', async () => {
+    expect(PixelRatio.getFontScale()).toBe(2);
+    await showScreen();
+    status('playing');
+    song({ artist: 'Nina', title: 'Song' });
+    let row = screen.getByTestId('now-playing-artist').parent;
+    while (row && StyleSheet.flatten(row.props.style)?.height === undefined) row = row.parent;
+    const still = (testID: string) => StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(testID.endsWith('artist') ? 'Nina' : 'Song').props.style);
+    // Each still line is drawn at the system's scale, about 1.17 of its font size high.
+    const lines = (still('now-playing-artist').fontSize + still('now-playing-title').fontSize) * 2 * 1.17;
+    expect(StyleSheet.flatten(row?.props.style).height).toBeGreaterThanOrEqual(lines);
   });
 
   it('keeps the logo for artwork that is not an image', async () => {

@@ -31,7 +31,6 @@ import {
   controlRowHeight,
   controlsMaxWidth,
   equaliserHeight,
-  nowPlayingHeight,
   playerLayout,
   railRoom,
   volumeRowHeight,
@@ -61,8 +60,8 @@ export function PlayerScreen() {
   const navigation = useAppNavigation();
   const openVideoScreen = () => navigation.push(videoScreenPage);
 
-  const { width, height } = useWindowDimensions();
-  const layout = playerLayout(width, height, insets);
+  const { width, height, fontScale } = useWindowDimensions();
+  const layout = playerLayout(width, height, insets, fontScale);
   const beside = layout.kind === 'row';
 
   return (
@@ -87,7 +86,7 @@ export function PlayerScreen() {
               <FadeIn visible={viewModel.showsSong} durationMs={500}>
                 <EqualizerBars color={AppTheme.primary} barWidth={5} barHeight={equaliserHeight} radius={3} animate={viewModel.isPlaying} />
               </FadeIn>
-              <View style={styles.nowPlaying}>{_builStreamTitle(viewModel, online)}</View>
+              <View style={[styles.nowPlaying, { height: layout.nowPlayingHeight }]}>{_builStreamTitle(viewModel, online)}</View>
               {_buildVolumeSlider(volume)}
             </View>
             <View style={styles.controlRow}>
@@ -213,7 +212,8 @@ function SleepTimerButton({ onPress }: { onPress: (event: GestureResponderEvent)
   return (
     <RoundButton label={`Sleep timer, ${minutes} ${minutes === 1 ? 'minute' : 'minutes'} left`} onPress={onPress}>
       <Icon family="material" name="alarm" size={20} color={AppTheme.primary} />
-      <Text style={styles.minutesLeft} testID="sleep-timer-minutes">{`${minutes}\u2032`}</Text>
+      {/* The round button is a fixed 56 across: a larger font than this would run past its edge. */}
+      <Text style={styles.minutesLeft} maxFontSizeMultiplier={1.2} testID="sleep-timer-minutes">{`${minutes}\u2032`}</Text>
     </RoundButton>
   );
 }
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   coverBeside: { flex: 1, justifyContent: 'center' },
   controlsBelow: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
   controlsBeside: { justifyContent: 'flex-end', pointerEvents: 'box-none' },
-  nowPlaying: { height: nowPlayingHeight, justifyContent: 'center' },
+  nowPlaying: { justifyContent: 'center' },
   artist: { color: AppTheme.primary, fontSize: fontSizes.title, fontWeight: '700' },
   title: { color: AppTheme.primary, fontSize: fontSizes.subtitle, fontWeight: '400' },
   volumeRow: { height: volumeRowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: paddings.medium },

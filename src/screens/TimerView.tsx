@@ -17,6 +17,7 @@ const dialSize = 260;
 /** The lengths offered under the dial, in minutes, one tap each. */
 const presetMinutes = [15, 30, 45, 60] as const;
 const presetRowHeight = 48;
+const dialTextMaxScale = 1.5;
 /** Below this the dial and the button stand side by side, if the window is wide enough for that. */
 const columnMinHeight = 64 + dialSize + presetRowHeight + 40 + 3 * 16;
 
@@ -124,8 +125,11 @@ function _buildPresets(viewModel: TimerProvider, style?: ViewStyle) {
 function _buildCenterText(viewModel: TimerProvider) {
   return (
     <>
-      <Text style={styles.label}>Timer Left</Text>
-      <Text style={styles.time} testID="timer-left">
+      {/* Inside the dial's ring, a fixed 176 across: "00:00:00" at a larger font would reach the ring. */}
+      <Text style={styles.label} maxFontSizeMultiplier={dialTextMaxScale}>
+        Timer Left
+      </Text>
+      <Text style={styles.time} maxFontSizeMultiplier={dialTextMaxScale} testID="timer-left">
         {DurationExtension.format(viewModel.remaining)}
       </Text>
     </>
@@ -180,11 +184,13 @@ const styles = StyleSheet.create({
   bodySideways: { flexDirection: 'row', justifyContent: 'center' },
   gap: { flexGrow: 1, minHeight: 16, minWidth: 16 },
   dialColumn: { alignItems: 'center' },
-  presets: { height: presetRowHeight, flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  // Both grow with a large font rather than cut their text.
+  presets: { minHeight: presetRowHeight, flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   presetsSideways: { marginBottom: 24 },
   preset: {
     minWidth: 52,
-    height: 36,
+    minHeight: 36,
+    paddingHorizontal: 8,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: AppTheme.onPrimary,

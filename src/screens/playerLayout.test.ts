@@ -1,7 +1,7 @@
 import { AppSizes } from '../constants/AppTheme';
-import { bannerHeight, controlsHeight, coverMax, coverMin, playerLayout, railButtonSize, railPadding, railRoom, railTop } from './playerLayout';
+import { bannerHeight, controlsHeight, coverMax, coverMin, nowPlayingHeight, playerLayout, railButtonSize, railPadding, railRoom, railTop } from './playerLayout';
 
-const { titleBarHeight } = AppSizes;
+const { titleBarHeight, fontSizes } = AppSizes;
 
 const noInsets = { top: 0, bottom: 0 };
 
@@ -44,6 +44,7 @@ describe('playerLayout', () => {
       gapAboveCover: railTop + 24,
       coverSize: 700 - 48 - bannerHeight - controlsHeight - railTop - 24 - 12,
       railInset: railRoom,
+      nowPlayingHeight: 65,
     });
   });
 
@@ -58,5 +59,22 @@ describe('playerLayout', () => {
     const { rail } = playerLayout(width, height, noInsets);
     expect(rail).toEqual({ top, buttonSize });
     expect(rail.top + 5 * rail.buttonSize + 2 * railPadding).toBeLessThanOrEqual(height - bannerHeight);
+  });
+
+  it.each([
+    // The system's font scale, and whether the design's row still holds the lines at it.
+    [1, true],
+    [1.3, true],
+    [1.5, false],
+    [2, false],
+  ])('at a font scale of %d, gives the now-playing lines the room they take, the cover making way', (fontScale, designHolds) => {
+    // A window where the height, not the width, sets the cover.
+    const layout = playerLayout(412, 700, noInsets, fontScale);
+    const atOne = playerLayout(412, 700, noInsets);
+    // The artist's and the title's line, at about 1.17 of their font size (Roboto's line height).
+    const lines = (fontSizes.title + fontSizes.subtitle) * 1.17 * fontScale;
+    expect(layout.nowPlayingHeight).toBeGreaterThanOrEqual(lines);
+    expect(layout.nowPlayingHeight === nowPlayingHeight).toBe(designHolds);
+    expect(layout.coverSize).toBe(atOne.coverSize - (layout.nowPlayingHeight - nowPlayingHeight));
   });
 });

@@ -8,7 +8,7 @@
 
 import { AppSizes } from '../constants/AppTheme';
 
-const { titleBarHeight } = AppSizes;
+const { titleBarHeight, fontSizes } = AppSizes;
 /** The links rail starts this far below the top of the screen, and the cover level with it. */
 export const railTop = 130;
 /** Room kept at the right edge for the links rail, where the cover or the controls would reach under it. */
@@ -25,9 +25,11 @@ export const bannerHeight = 50;
 
 export const equaliserHeight = 15;
 export const nowPlayingHeight = 65;
+/** The artist's line and the title's at a font scale of 1, each about 1.2 times its font size high. */
+const nowPlayingLines = (fontSizes.title + fontSizes.subtitle) * 1.2;
 export const volumeRowHeight = 40;
 export const controlRowHeight = 114;
-/** The equaliser, the now-playing lines, the volume row and the control row. */
+/** The equaliser, the now-playing lines, the volume row and the control row, at a font scale of 1. */
 export const controlsHeight = equaliserHeight + nowPlayingHeight + volumeRowHeight + controlRowHeight;
 
 /** The controls column never grows past a comfortable reading and slider width. */
@@ -57,12 +59,26 @@ type MainLayout =
     }
   | { kind: 'row'; coverSize: number; controlsWidth: number };
 
-export type PlayerLayout = MainLayout & { rail: RailPlace };
+export type PlayerLayout = MainLayout & { rail: RailPlace; nowPlayingHeight: number };
 
-export function playerLayout(width: number, height: number, insets: Insets): PlayerLayout {
+/**
+ * `fontScale` is the system's (Android's font size setting; 1 on the web, where browser zoom scales the
+ * whole window instead): the still now-playing lines are drawn at it, and their row grows to hold them.
+ */
+export function playerLayout(width: number, height: number, insets: Insets, fontScale = 1): PlayerLayout {
   // The height between the top of the screen and the banner.
   const mainHeight = height - insets.bottom - bannerHeight;
-  return { rail: railPlace(mainHeight, insets), ...mainLayout(width, mainHeight, insets) };
+  const linesHeight = nowPlayingRowHeight(fontScale);
+  const controls = controlsHeight - nowPlayingHeight + linesHeight;
+  return { rail: railPlace(mainHeight, insets), ...mainLayout(width, mainHeight, insets, controls), nowPlayingHeight: linesHeight };
+}
+
+/**
+ * The design's 65, or more where a large font needs it (from a scale of about 1.4): the two lines would
+ * otherwise spill over the equaliser and the volume slider. The cover gives way for it, as for any row.
+ */
+function nowPlayingRowHeight(fontScale: number): number {
+  return Math.max(nowPlayingHeight, Math.ceil(nowPlayingLines * fontScale));
 }
 
 /**
@@ -78,10 +94,10 @@ function railPlace(mainHeight: number, insets: Insets): RailPlace {
   return { top: raised, buttonSize: Math.max(railButtonMin, Math.min(railButtonSize, fitting)) };
 }
 
-function mainLayout(width: number, mainHeight: number, insets: Insets): MainLayout {
+function mainLayout(width: number, mainHeight: number, insets: Insets, controls: number): MainLayout {
   // Centred, and clear of the rail on the right.
   const coverWidth = Math.min(coverMax, width - 2 * railRoom);
-  const aboveControls = mainHeight - controlsHeight;
+  const aboveControls = mainHeight - controls;
   const railInset = aboveControls < insets.top + railTop + railHeight ? railRoom : 0;
   const levelWithRail = aboveControls - (railTop + insets.top) - coverGap;
   if (levelWithRail >= coverMin) {
