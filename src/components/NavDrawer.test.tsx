@@ -109,8 +109,10 @@ describe('NavDrawer', () => {
   });
 });
 
+const returnFocus = jest.fn();
+
 function Host() {
-  const drawer = useNavDrawer();
+  const drawer = useNavDrawer(returnFocus);
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Open navigation menu" onPress={drawer.open} />
@@ -140,6 +142,23 @@ describe('useNavDrawer', () => {
     closeIt();
     await act(() => jest.runAllTimersAsync());
     expect(panel()).toBeNull();
+    expect(returnFocus).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the focus back as a dialog it showed closes, not while a screen takes its place', async () => {
+    render(<Host />, { wrapper: providers });
+    await open();
+    fireEvent.press(screen.getByText('About Us'));
+    await act(() => jest.runAllTimersAsync());
+    expect(panel()).toBeNull();
+    expect(returnFocus).not.toHaveBeenCalled();
+    await open();
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    await act(() => jest.runAllTimersAsync());
+    expect(returnFocus).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Close'));
+    await act(() => jest.runAllTimersAsync());
+    expect(returnFocus).toHaveBeenCalledTimes(1);
   });
 
   it('stands open and shut at once, with no slide, under reduced motion', async () => {

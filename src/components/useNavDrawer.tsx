@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useCallback, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { EdgeSwipeArea } from '../platform/edgeSwipe';
@@ -20,9 +20,11 @@ export interface NavDrawerHandle {
 /**
  * The player screen's side drawer. It opens with `open` (the menu tab) or a
  * swipe from the left edge, and closes with a tap on the scrim, the back key
- * or Escape, or when one of its rows is chosen.
+ * or Escape, or when one of its rows is chosen. `returnFocus` runs once the
+ * drawer, or a dialog it showed, has gone from the screen, unless a screen
+ * took its place.
  */
-export function useNavDrawer(): NavDrawerHandle {
+export function useNavDrawer(returnFocus: () => void): NavDrawerHandle {
   const [state, setState] = useState<'shut' | 'open' | 'closing'>('shut');
   const [dialog, setDialog] = useState<ReactNode>(null);
   const width = panelWidth(useWindowDimensions().width);
@@ -31,9 +33,29 @@ export function useNavDrawer(): NavDrawerHandle {
 
   const open = useCallback(() => setState('open'), []);
   const close = useCallback(() => setState((current) => (current === 'shut' ? current : 'closing')), []);
-  const onClosed = useCallback(() => setState('shut'), []);
-  const leave = onClosed;
-  const showDialog = useCallback((build: (dismiss: () => void) => ReactNode) => setDialog(build(() => setDialog(null))), []);
+  // Set when the drawer or its dialog goes away with nothing in its place; used after that has been drawn,
+  // when the modal no longer holds the focus.
+  const focusBack = useRef(false);
+  const onClosed = useCallback(() => {
+    focusBack.current = true;
+    setState('shut');
+  }, []);
+  const leave = useCallback(() => setState('shut'), []);
+  const showDialog = useCallback(
+    (build: (dismiss: () => void) => ReactNode) =>
+      setDialog(
+        build(() => {
+          focusBack.current = true;
+          setDialog(null);
+        }),
+      ),
+    [],
+  );
+  useEffect(() => {
+    if (state !== 'shut' || dialog !== null || !focusBack.current) return;
+    focusBack.current = false;
+    returnFocus();
+  }, [state, dialog, returnFocus]);
 
   const element = (
     <>

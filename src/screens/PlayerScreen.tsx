@@ -45,7 +45,7 @@ const background = require('../../assets/images/background.png');
 
 /** The station's main screen: what is on air, play and pause, volume, and the ways out. */
 export function PlayerScreen() {
-  const { pageRef, arrivalRef, opens } = useScreenFocus();
+  const { pageRef, arrivalRef, opens, returnFocus } = useScreenFocus();
   const viewModel = usePlayerScreenModel();
   const artworkUri = useArtworkUri(viewModel.showsSong ? viewModel.artworkBytes : undefined);
   useSongAnnouncement(viewModel.showsSong ? viewModel.metadata : undefined);
@@ -54,7 +54,7 @@ export function PlayerScreen() {
   const exitNotice = useDoubleBackToExit();
   usePlayPauseKey(viewModel);
   const online = useSyncExternalStore(connectivity.listen, connectivity.isOnline);
-  const navDrawer = useNavDrawer();
+  const navDrawer = useNavDrawer(returnFocus);
   // One ad per visit of the screen, not one per render.
   const [banner] = useState(AdmobService.createBannerWidget);
   const navigation = useAppNavigation();

@@ -91,6 +91,16 @@ describe('the screen reader focus on the player screen (Android)', () => {
     expect(focused()).toBe(opener);
   });
 
+  it('comes back to the menu tab as the drawer closes with no screen in its place', async () => {
+    await showPlayer();
+    const menu = pressControl('Open navigation menu');
+    await settle();
+    sent.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Close navigation menu' }));
+    await settle();
+    expect(focused()).toBe(menu);
+  });
+
   it('goes to the heading after a return once the opener has had its turn', async () => {
     await showPlayer();
     const tv = pressControl('Web TV');

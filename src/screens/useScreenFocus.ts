@@ -9,7 +9,7 @@ import { focus, type FocusTarget } from '../platform/focus';
  * is for, a document that the keys should scroll at once), and on a return (Back from the screen it
  * opened) to the control that opened the other screen. Put `pageRef` on the screen's outermost view and
  * `arrivalRef` on its title or document, and wrap the press of each control that opens a screen or the
- * drawer in `opens`.
+ * drawer in `opens`; `returnFocus` is for the drawer and dialogs, as they close.
  */
 export function useScreenFocus() {
   const pageRef = useRef<View>(null);
@@ -36,5 +36,9 @@ export function useScreenFocus() {
     },
     [],
   );
-  return { pageRef, arrivalRef, opens };
+  /** As the drawer or a dialog closes with no screen in its place: back to the control that opened it. */
+  const returnFocus = useCallback(() => {
+    focus.moveTo(opener.current);
+  }, []);
+  return { pageRef, arrivalRef, opens, returnFocus };
 }
