@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
 
-import { AppTheme } from '../constants/AppTheme';
+import { AppSizes, AppTheme } from '../constants/AppTheme';
 
 export interface ShareTextDialogProps {
   text: string;
@@ -31,11 +31,13 @@ export function ShareTextDialog({ text, onDismiss }: ShareTextDialogProps) {
   );
 }
 
+const { fontSizes, paddings } = AppSizes;
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   barrier: { backgroundColor: AppTheme.scrim },
-  dialog: { borderRadius: 8, maxWidth: 560, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 },
-  title: { color: AppTheme.onSurface, fontSize: 20, fontWeight: '500', marginBottom: 16 },
-  text: { color: AppTheme.onSurface, fontSize: 16, userSelect: 'text' },
+  dialog: { borderRadius: 8, maxWidth: 560, paddingTop: paddings.large, paddingHorizontal: paddings.large, paddingBottom: paddings.small },
+  title: { color: AppTheme.onSurface, fontSize: fontSizes.title, fontWeight: '500', marginBottom: 16 },
+  text: { color: AppTheme.onSurface, fontSize: fontSizes.body, userSelect: 'text' },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginRight: -16 },
 });

@@ -53,12 +53,14 @@ export const AppSizes = {
     /** The slider's value label and the alarm button's minutes. */
     label: 13,
     small: 14,
+    /** The songs recently played: a song's title, its actions and the question's detail. */
+    detail: 15,
     body: 16,
     /** The song's title under its artist. */
     subtitle: 18,
     /** Title bars, the station's name and the song's artist. */
     title: 20,
-    /** The sleep timer's time left. */
+    /** The sleep timer's title and its time left. */
     display: 22,
   },
   paddings: { small: 8, medium: 16, large: 24 },

@@ -5,7 +5,7 @@ import { IconButton, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { materialIcon } from '../components/materialIcon';
-import { AppTheme } from '../constants/AppTheme';
+import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
 import { usePlayerScreenModel } from '../models/PlayerScreenModelContext';
 import type { PlayerScreenModel } from '../models/PlayerScreenModel';
@@ -211,25 +211,27 @@ function _buildQuestion(question: string, detail: string, answers: readonly Acti
   );
 }
 
+const { fontSizes, paddings, titleBarHeight } = AppSizes;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.pageBackground },
   // The same bar as the About screen's, with the clear action where that one keeps its balance.
-  titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppTheme.primary, minHeight: 56 },
-  heading: { flex: 1, textAlign: 'center', color: AppTheme.onPrimary, fontSize: 20, fontWeight: '500' },
-  list: { paddingVertical: 8 },
-  empty: { padding: 24, textAlign: 'center', color: AppTheme.onPrimary, fontSize: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 72, gap: 12 },
+  titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppTheme.primary, minHeight: titleBarHeight },
+  heading: { flex: 1, textAlign: 'center', color: AppTheme.onPrimary, fontSize: fontSizes.title, fontWeight: '500' },
+  list: { paddingVertical: paddings.small },
+  empty: { padding: paddings.large, textAlign: 'center', color: AppTheme.onPrimary, fontSize: fontSizes.body },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: paddings.medium, minHeight: 72, gap: 12 },
   cover: { width: 56, height: 56, borderRadius: 6 },
   lines: { flex: 1, minWidth: 0 },
-  artist: { color: AppTheme.onPrimary, fontSize: 16, fontWeight: '700' },
-  title: { color: AppTheme.onPrimary, fontSize: 15 },
-  when: { color: AppTheme.onPrimary, fontSize: 13 },
-  onAir: { backgroundColor: AppTheme.primary, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  onAirText: { color: AppTheme.onPrimary, fontSize: 12, fontWeight: '700' },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
-  action: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 20, backgroundColor: AppTheme.primary, maxWidth: '100%' },
-  actionText: { color: AppTheme.onPrimary, fontSize: 15, fontWeight: '500' },
+  artist: { color: AppTheme.onPrimary, fontSize: fontSizes.body, fontWeight: '700' },
+  title: { color: AppTheme.onPrimary, fontSize: fontSizes.detail },
+  when: { color: AppTheme.onPrimary, fontSize: fontSizes.label },
+  onAir: { backgroundColor: AppTheme.primary, borderRadius: 10, paddingHorizontal: paddings.small, paddingVertical: 2 },
+  onAirText: { color: AppTheme.onPrimary, fontSize: fontSizes.caption, fontWeight: '700' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, paddingHorizontal: paddings.medium, paddingBottom: paddings.small },
+  action: { minHeight: 40, justifyContent: 'center', paddingHorizontal: paddings.medium, borderRadius: 20, backgroundColor: AppTheme.primary, maxWidth: '100%' },
+  actionText: { color: AppTheme.onPrimary, fontSize: fontSizes.detail, fontWeight: '500' },
   question: { backgroundColor: AppTheme.timerTrackInativeColor, paddingTop: 12, gap: 4 },
-  questionText: { color: AppTheme.onPrimary, fontSize: 18, fontWeight: '700', paddingHorizontal: 16 },
-  detail: { color: AppTheme.onPrimary, fontSize: 15, paddingHorizontal: 16, paddingBottom: 4 },
+  questionText: { color: AppTheme.onPrimary, fontSize: fontSizes.subtitle, fontWeight: '700', paddingHorizontal: paddings.medium },
+  detail: { color: AppTheme.onPrimary, fontSize: fontSizes.detail, paddingHorizontal: paddings.medium, paddingBottom: 4 },
 });

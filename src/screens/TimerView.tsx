@@ -173,11 +173,11 @@ function _buildButton(color: string, onPress: () => void, label: string, visible
   );
 }
 
-const { fontSizes } = AppSizes;
+const { fontSizes, paddings } = AppSizes;
 
 const styles = StyleSheet.create({
   // Paper's title in the centre-aligned bar: Material's title large.
-  title: { color: AppTheme.onPrimary, fontSize: 22, lineHeight: 28, textAlign: 'center' },
+  title: { color: AppTheme.onPrimary, fontSize: fontSizes.display, lineHeight: 28, textAlign: 'center' },
   page: { flex: 1, backgroundColor: AppTheme.pageBackground },
   titleBar: { backgroundColor: AppTheme.primary },
   body: { flexGrow: 1, alignItems: 'center' },
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   preset: {
     minWidth: 52,
     minHeight: 36,
-    paddingHorizontal: 8,
+    paddingHorizontal: paddings.small,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: AppTheme.onPrimary,

@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   logo: { width: logoSize, height: logoSize },
   videoArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingTop: paddings.small, minHeight: 64 },
   video: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppTheme.videoBackdrop },
-  notice: { color: AppTheme.onPrimary, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  notice: { color: AppTheme.onPrimary, fontSize: fontSizes.body, textAlign: 'center', paddingHorizontal: paddings.large },
   controlRow: { position: 'absolute', left: 0, right: 0, height: controlRowHeight, alignItems: 'center' },
   // On a wide window the slider stays a comfortable length.
   controls: { flex: 1, width: '100%', maxWidth: 640, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: paddings.medium },
