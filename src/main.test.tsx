@@ -42,6 +42,9 @@ function deferred() {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
+  // Where the runtime has no idle callback, later work waits on a timer: held here, so that none fires
+  // after a test has ended.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   steps.length = 0;
   playback = { listeners: [], isPlaying: false };
   jest.mocked(PlayerScreenModel).mockImplementation(() => {
@@ -58,6 +61,7 @@ beforeEach(() => {
     return model as unknown as PlayerScreenModel;
   });
 });
+afterEach(() => jest.useRealTimers());
 
 /** main starts the app as it is imported: each test imports a fresh copy. */
 function start() {
@@ -93,11 +97,12 @@ describe('start-up', () => {
     expect(error).toHaveBeenCalledWith('Start-up: ads start failed', new Error('no network'));
   });
 
-  it('hands over the root without waiting for the icon fonts', async () => {
+  it('hands over the root without waiting for the icon fonts, and the views with it, where the web registers it from', async () => {
     jest.mocked(loadIconFonts).mockReturnValue(new Promise(() => {}));
     start();
-    const app = jest.mocked(registerRoot).mock.lastCall?.[0];
+    const [app, loadViews] = jest.mocked(registerRoot).mock.lastCall ?? [];
     await expect(app).resolves.toBeDefined();
+    await expect(loadViews?.()).resolves.toMatchObject({ loadIconFonts });
   });
 
   it('loads the history of songs played and makes the app installable only once the radio has first sounded, and once', async () => {
