@@ -163,4 +163,16 @@ describe('broken artwork', () => {
     await player.waitForCoverPicture('logo');
     expect(await player.cover.getAttribute('aria-label')).toBe('Station logo');
   });
+
+  it('goes from a cover to the logo for a whole file whose picture data is garbled, which only decoding finds', async () => {
+    await air.station.setTitle('Glass Harbour - Mended');
+    await player.waitForCoverPicture({ artworkWidth: 600 });
+    await air.station.setTitle('Glass Harbour - Garbled badart');
+    await player.waitForLines('Glass Harbour', 'Garbled badart');
+    const bad = `/artwork/bad/${artworkId('Glass Harbour Garbled badart')}/600x600bb.png`;
+    await pollFor('the garbled cover to be fetched', async () => (requestedPaths.includes(bad) ? true : undefined));
+    await player.waitForCoverPicture('logo');
+    expect(await player.cover.getAttribute('aria-label')).toBe('Station logo');
+    expect(player.pageErrors.map(String)).toEqual([]);
+  });
 });

@@ -150,7 +150,7 @@ describe('player screen', () => {
 interface FrameLog {
   frames: {
     title: string;
-    /** "logo" while the logo shows at all, else the shown cover's address, shortened. */
+    /** "logo" while the logo shows at all, else the cover's canvas: its width and the colour of a pixel near its corner. */
     cover: string;
     at: number;
   }[];
@@ -176,9 +176,10 @@ const startFrameLog = `(() => {
     copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
     const title = copy.textContent.replace(/\\s+/g, ' ').trim();
     const [logo, artwork] = Array.from(cover.children);
-    const image = artwork && artwork.querySelector('img');
+    const canvas = artwork && artwork.querySelector('canvas');
     const shows = (layer) => Number(getComputedStyle(layer).opacity) > 0.01;
-    const picture = shows(logo) || !image ? 'logo' : image.src.length + ':' + image.src.slice(-40);
+    const pixel = () => Array.from(canvas.getContext('2d').getImageData(4, 4, 1, 1).data).join(',');
+    const picture = shows(logo) || !canvas ? 'logo' : canvas.width + ':' + pixel();
     const last = frames[frames.length - 1];
     if (!last || last.title !== title || last.cover !== picture) frames.push({ title, cover: picture, at: performance.now() });
     requestAnimationFrame(sample);

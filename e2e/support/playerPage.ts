@@ -155,17 +155,16 @@ export async function openPlayer(browser: Browser | BrowserContext, origin: stri
 }
 
 /**
- * The cover's stacked picture layers: the logo comes from the app's assets, a song's artwork from
- * downloaded bytes (a data: or blob: address), whose decoded width tells which size was fetched.
+ * The cover's stacked picture layers: the logo comes from the app's assets, a song's artwork is drawn on a
+ * canvas, whose size (that of the decoded picture, 0 before one is drawn) tells which size was fetched.
  */
 function coverLayers(cover: Locator): Promise<{ opacity: number; artworkWidth?: number }[]> {
   return cover.evaluate((element) =>
     Array.from(element.children).map((layer) => {
-      const image = layer.querySelector('img');
-      const downloaded = !!image && /^(data|blob):/.test(image.src);
+      const canvas = layer.querySelector('canvas');
       return {
         opacity: Number(getComputedStyle(layer).opacity),
-        artworkWidth: downloaded && image.complete ? image.naturalWidth : undefined,
+        artworkWidth: canvas ? canvas.width : undefined,
       };
     }),
   );

@@ -1,31 +1,41 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { imageMimeType } from '../metadata/encodedImage';
 import { nativeDriver } from '../platform/animation';
+import { CoverPicture } from '../platform/coverImage';
+import { useReducedMotion } from './useReducedMotion';
 
 const logo = require('../../assets/images/logo.png');
 
 const crossFadeMs = 500;
 
 /**
- * The station logo, or the song's cover when there is one. Switching between
- * the two cross-fades; one cover replacing another does not. A cover that
- * fails to decode counts as none. `size` is the side of its square.
+ * The station logo, or the song's cover (its encoded bytes) when there is one. Switching between the two
+ * cross-fades, or changes at once when the listener asked for less motion; one cover replacing another does
+ * not fade. Bytes that are no image, or a picture that fails to draw, count as none. `size` is the side of
+ * its square.
  */
-export function StreamCover({ artworkUri, size }: { artworkUri?: string; size: number }) {
-  const [brokenUri, setBrokenUri] = useState<string>();
-  const shownUri = artworkUri !== brokenUri ? artworkUri : undefined;
+export function StreamCover({ artwork, size }: { artwork?: Uint8Array; size: number }) {
+  const [broken, setBroken] = useState<Uint8Array>();
+  const shown = artwork && artwork !== broken && imageMimeType(artwork) ? artwork : undefined;
   // The last cover stays on its layer while it fades out.
-  const [lastUri, setLastUri] = useState(shownUri);
-  if (shownUri && shownUri !== lastUri) setLastUri(shownUri);
+  const [last, setLast] = useState(shown);
+  if (shown && shown !== last) setLast(shown);
 
-  const [artworkOpacity] = useState(() => new Animated.Value(shownUri ? 1 : 0));
-  const showsArtwork = shownUri !== undefined;
+  const [artworkOpacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const showsArtwork = shown !== undefined;
+  const still = useReducedMotion();
   useEffect(() => {
-    const fade = Animated.timing(artworkOpacity, { toValue: showsArtwork ? 1 : 0, duration: crossFadeMs, useNativeDriver: nativeDriver });
+    const toValue = showsArtwork ? 1 : 0;
+    if (still) {
+      artworkOpacity.setValue(toValue);
+      return;
+    }
+    const fade = Animated.timing(artworkOpacity, { toValue, duration: crossFadeMs, useNativeDriver: nativeDriver });
     fade.start();
     return () => fade.stop();
-  }, [artworkOpacity, showsArtwork]);
+  }, [artworkOpacity, showsArtwork, still]);
 
   return (
     <View
@@ -39,13 +49,10 @@ export function StreamCover({ artworkUri, size }: { artworkUri?: string; size: n
         resizeMode="cover"
         style={[styles.layer, { opacity: artworkOpacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
       />
-      {lastUri && (
-        <Animated.Image
-          source={{ uri: lastUri }}
-          resizeMode="cover"
-          onError={() => setBrokenUri(lastUri)}
-          style={[styles.layer, { opacity: artworkOpacity }]}
-        />
+      {last && (
+        <Animated.View style={[styles.layer, { opacity: artworkOpacity }]}>
+          <CoverPicture bytes={last} onFailed={setBroken} />
+        </Animated.View>
       )}
     </View>
   );

@@ -18,12 +18,14 @@ function pendingLookUps() {
   } };
 }
 
-function setUp(lookUp: LookUp) {
+const drawable = async () => true;
+
+function setUp(lookUp: LookUp, prepareCover: (bytes: Uint8Array) => Promise<boolean> = drawable) {
   const events = new EventStream<StreamMetadata>();
   const seen: StreamMetadata[] = [];
   const errors: unknown[] = [];
   events.listen((m) => seen.push(m), { onError: (e) => errors.push(e) });
-  return { feed: new NowPlayingFeed(events, 'https://search.example/search', jest.fn(lookUp)), seen, errors };
+  return { feed: new NowPlayingFeed(events, 'https://search.example/search', prepareCover, jest.fn(lookUp)), seen, errors };
 }
 
 const station = { title: 'Sonderwave', streamUrl: 'https://radio.example/live.aac' };
@@ -36,7 +38,7 @@ afterEach(() => jest.useRealTimers());
 describe('NowPlayingFeed', () => {
   it('searches for covers where it was told', () => {
     const lookUp = jest.fn(() => Promise.resolve(undefined));
-    new NowPlayingFeed(new EventStream<StreamMetadata>(), 'https://search.example/search', lookUp).onStreamTitle('A - One', on);
+    new NowPlayingFeed(new EventStream<StreamMetadata>(), 'https://search.example/search', drawable, lookUp).onStreamTitle('A - One', on);
     expect(lookUp).toHaveBeenCalledWith('A', 'One', { searchUrl: 'https://search.example/search' });
   });
 
@@ -63,6 +65,32 @@ describe('NowPlayingFeed', () => {
     expect(seen).toEqual([{ artist: 'A', title: 'One' }]);
     await jest.advanceTimersByTimeAsync(coverWaitMs);
     expect(seen).toHaveLength(1);
+  });
+
+  it('holds a song while its cover decodes, and shows it at once without a cover that does not decode', async () => {
+    const decodes: ((whole: boolean) => void)[] = [];
+    const prepareCover = jest.fn(() => new Promise<boolean>((resolve) => decodes.push(resolve)));
+    const { lookUp, answer } = pendingLookUps();
+    const { feed, seen } = setUp(lookUp, prepareCover);
+    feed.onStreamTitle('A - One', on);
+    await answer(0, cover);
+    expect(prepareCover).toHaveBeenCalledWith(bytes);
+    expect(seen).toEqual([]);
+    decodes[0]!(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([{ artist: 'A', title: 'One', ...withCover }]);
+    feed.onStreamTitle('B - Two', on);
+    await answer(1, cover);
+    decodes[1]!(false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen.slice(1)).toEqual([{ artist: 'B', title: 'Two' }]);
+    await jest.advanceTimersByTimeAsync(coverWaitMs);
+    expect(seen).toHaveLength(2);
+    // A cover found after its song has gone is not even decoded.
+    feed.onStreamTitle('C - Three', on);
+    feed.onStreamTitle('D - Four', on);
+    await answer(2, cover);
+    expect(prepareCover).toHaveBeenCalledTimes(2);
   });
 
   it('shows a song without its cover once the wait runs out, and with it if it still comes', async () => {

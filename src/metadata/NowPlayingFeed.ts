@@ -29,7 +29,8 @@ export const coverWaitMs = 1200;
 
 /**
  * Turns the stream's raw ICY titles into now-playing records on `events`.
- * A song is held back while its cover is looked up, so that it arrives with
+ * A song is held back while its cover is looked up and made ready to draw
+ * (a cover that cannot be drawn whole counts as none), so that it arrives with
  * its cover in one record and the screen goes from one cover straight to the
  * next; after `coverWaitMs` it shows without, and again with the cover if that
  * still comes. A cover found for a song that has since changed is dropped.
@@ -45,6 +46,8 @@ export class NowPlayingFeed {
     private readonly _events: EventStream<StreamMetadata>,
     /** Where covers are searched for (`StationConfig.artworkSearchUrl` in the app). */
     private readonly _artworkSearchUrl: string,
+    /** Decodes a cover ahead of its song where the platform can; false for one that cannot be drawn. Never rejects. */
+    private readonly _prepareCover: (bytes: Uint8Array) => Promise<boolean>,
     private readonly _lookUpArtwork = lookUpArtwork,
   ) {}
 
@@ -77,7 +80,8 @@ export class NowPlayingFeed {
       this._deliver(song);
     }, coverWaitMs);
     unawaited(
-      this._lookUpArtwork(song.artist, song.title, { searchUrl: this._artworkSearchUrl }).then((artwork) => {
+      this._lookUpArtwork(song.artist, song.title, { searchUrl: this._artworkSearchUrl }).then(async (found) => {
+        const artwork = found && number === this._song && (await this._prepareCover(found.bytes)) ? found : undefined;
         if (number !== this._song) return;
         clearTimeout(this._coverWait);
         if (artwork) this._deliver({ ...song, artworkUrl: artwork.url, artworkBytes: artwork.bytes });

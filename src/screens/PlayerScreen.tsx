@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,7 +23,6 @@ import { useSleepTimerMinutesLeft } from '../models/useSleepTimerMinutesLeft';
 import { soundWaitsForTap } from '../platform/autoplay';
 import { connectivity } from '../platform/connectivity';
 import { unawaited } from '../platform/errorReporting';
-import { coverUri } from '../platform/coverImage';
 import { onSpaceBar } from '../platform/keyboard';
 import { Slider } from '../platform/slider';
 import { useAppNavigation, videoScreenPage } from '../navigation/routes';
@@ -47,7 +46,7 @@ const background = require('../../assets/images/background.png');
 export function PlayerScreen() {
   const { pageRef, arrivalRef, opens, returnFocus } = useScreenFocus();
   const viewModel = usePlayerScreenModel();
-  const artworkUri = useArtworkUri(viewModel.showsSong ? viewModel.artworkBytes : undefined);
+  const artwork = viewModel.showsSong ? viewModel.artworkBytes : undefined;
   useSongAnnouncement(viewModel.showsSong ? viewModel.metadata : undefined);
   const insets = useSafeAreaInsets();
   const volume = useDeviceVolume();
@@ -78,7 +77,7 @@ export function PlayerScreen() {
           <View
             style={[styles.passThrough, beside ? [styles.coverBeside, { paddingTop: insets.top + AppSizes.titleBarHeight }] : { paddingTop: layout.gapAboveCover }]}
           >
-            {_buildStreamCover(artworkUri, layout.coverSize)}
+            {_buildStreamCover(artwork, layout.coverSize)}
           </View>
           <View style={beside ? [styles.controlsBeside, { width: layout.controlsWidth }] : styles.controlsBelow}>
             <View style={[styles.passThrough, !beside && { paddingHorizontal: layout.railInset }]}>
@@ -120,13 +119,8 @@ function _buttonVideoTv(onPress: (event: GestureResponderEvent) => void) {
 const menuIcon: TabIcon = ({ size, color }) => <Icon family="solid" name="bars" size={size} color={color} />;
 const tvIcon: TabIcon = ({ size, color }) => <Icon family="material" name="live-tv" size={size} color={color} />;
 
-function _buildStreamCover(artworkUri: string | undefined, size: number) {
-  return <StreamCover artworkUri={artworkUri} size={size} />;
-}
-
-/** The cover as an image address, made once per picture rather than once per render. */
-function useArtworkUri(bytes: Uint8Array | undefined): string | undefined {
-  return useMemo(() => bytes && coverUri(bytes), [bytes]);
+function _buildStreamCover(artwork: Uint8Array | undefined, size: number) {
+  return <StreamCover artwork={artwork} size={size} />;
 }
 
 /** The lines of the song while it shows; else the station, and what keeps it from playing where that is news. */

@@ -98,21 +98,15 @@ export async function measureCoverMemory(browser: Browser, sites: Sites): Promis
   try {
     await warmCovers(site.origin);
     const page = await context.newPage();
-    // Counts each new picture on the cover's layer, as the page shows it.
+    // Counts each picture drawn on the cover's canvas, as the page shows it.
     // A script as text: the bench's own compiler would wrap named functions in a helper the page lacks.
     await page.addInitScript({
       content: `window.coverChanges = 0;
-      let last;
-      new MutationObserver(() => {
-        const cover = [...document.querySelectorAll('[data-testid="stream-cover"] img')]
-          .map((image) => image.getAttribute('src') ?? '')
-          .filter((src) => /^(blob|data):/.test(src))
-          .at(-1);
-        if (cover !== undefined && cover !== last) {
-          last = cover;
-          window.coverChanges += 1;
-        }
-      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });`,
+      const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+      CanvasRenderingContext2D.prototype.drawImage = function () {
+        if (this.canvas.closest('[data-testid="stream-cover"]')) window.coverChanges += 1;
+        return drawImage.apply(this, arguments);
+      };`,
     });
     const browserSession = await browser.newBrowserCDPSession();
     const pageSession = await context.newCDPSession(page);

@@ -5,13 +5,14 @@ import { encodePngOf, type Rgb } from '../png';
  * Stands in for the iTunes Search API's song search and its artwork server, so the app finds covers
  * without the internet. Every song gets its own colours; a term containing "noart" finds nothing, one
  * containing "brokenart" finds a picture that starts like a PNG and then breaks off, and one containing
- * "halfart" a real cover cut off halfway, as a dropped download leaves it: a browser draws its top half.
+ * "halfart" a real cover cut off halfway, as a dropped download leaves it: a browser draws its top half;
+ * one containing "badart" a whole cover, ending as a PNG should, whose picture data is garbled on the way.
  */
 export function serveArtwork(url: URL, request: IncomingMessage, response: ServerResponse): void {
   if (url.pathname === '/artwork/search') return search(url, request, response);
   if (/^\/artwork\/broken\/\d{1,5}x\d{1,5}bb\.png$/.test(url.pathname)) return brokenCover(response);
-  const half = /^\/artwork\/half\/([0-9a-f]{8})\/(\d{1,5})x(\d{1,5})bb\.png$/.exec(url.pathname);
-  if (half) return cover(half[1]!, Number(half[2]), Number(half[3]), response, 'half');
+  const damaged = /^\/artwork\/(half|bad)\/([0-9a-f]{8})\/(\d{1,5})x(\d{1,5})bb\.png$/.exec(url.pathname);
+  if (damaged) return cover(damaged[2]!, Number(damaged[3]), Number(damaged[4]), response, damaged[1] as 'half' | 'bad');
   const image = /^\/artwork\/image\/([0-9a-f]{8})\/(\d{1,5})x(\d{1,5})bb\.png$/.exec(url.pathname);
   if (image) return cover(image[1]!, Number(image[2]), Number(image[3]), response);
   response.writeHead(404, { 'content-type': 'text/plain' }).end('No such artwork\n');
@@ -37,7 +38,9 @@ function search(url: URL, request: IncomingMessage, response: ServerResponse): v
               ? `${origin}/artwork/broken/100x100bb.png`
               : term.toLowerCase().includes('halfart')
                 ? `${origin}/artwork/half/${artworkId(term)}/100x100bb.png`
-                : `${origin}/artwork/image/${artworkId(term)}/100x100bb.png`,
+                : term.toLowerCase().includes('badart')
+                  ? `${origin}/artwork/bad/${artworkId(term)}/100x100bb.png`
+                  : `${origin}/artwork/image/${artworkId(term)}/100x100bb.png`,
           },
         ],
       };
@@ -57,7 +60,7 @@ const maxSide = 1000;
 const drawn = new Map<string, Buffer>();
 const keptPictures = 64;
 
-function cover(id: string, width: number, height: number, response: ServerResponse, part: 'whole' | 'half' = 'whole'): void {
+function cover(id: string, width: number, height: number, response: ServerResponse, damage?: 'half' | 'bad'): void {
   const w = Math.min(Math.max(width, 1), maxSide);
   const h = Math.min(Math.max(height, 1), maxSide);
   const key = `${id}/${w}x${h}`;
@@ -67,10 +70,17 @@ function cover(id: string, width: number, height: number, response: ServerRespon
     if (drawn.size >= keptPictures) drawn.delete(drawn.keys().next().value!);
     drawn.set(key, png);
   }
-  const sent = part === 'half' ? png.subarray(0, Math.floor(png.length / 2)) : png;
+  const sent = damage === 'half' ? png.subarray(0, Math.floor(png.length / 2)) : damage === 'bad' ? garbled(png) : png;
   response
     .writeHead(200, { 'content-type': 'image/png', 'content-length': sent.length, 'cache-control': 'max-age=3600' })
     .end(sent);
+}
+
+/** Every seventh byte between the header and the end flipped: the file still ends like a whole PNG. */
+function garbled(png: Buffer): Buffer {
+  const copy = Buffer.from(png);
+  for (let i = 64; i < copy.length - 12; i += 7) copy[i]! ^= 0x5a;
+  return copy;
 }
 
 function drawCover(id: string, w: number, h: number): Buffer {

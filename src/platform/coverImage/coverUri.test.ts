@@ -44,8 +44,8 @@ jest.mock('expo-file-system', () => {
 const png = (n: number) => Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, n & 0xff, n >> 8]);
 const coverFiles = () => [...mockDisk.entries()].filter(([path, content]) => path.startsWith('file:///cache/covers/') && content !== 'folder');
 
-/** A fresh copy, as at app start. */
-function freshCoverUri(): typeof import('./coverUri').coverUri {
+/** A fresh copy, as at app start (required, not imported: only the Android build has this module). */
+function freshCoverUri(): (bytes: Uint8Array) => string | undefined {
   jest.resetModules();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./coverUri').coverUri;

@@ -8,6 +8,7 @@ import { StationConfig } from '../../constants/StationConfig';
 import { EventStream } from '../../events/EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
 import { NowPlayingFeed } from '../../metadata/NowPlayingFeed';
+import { prepareCover } from '../coverImage';
 import { type RadioState, RadioStateMachine } from './radioState';
 import { requestQueue } from './requestQueue';
 import { StationUnreachableError } from './StationUnreachableError';
@@ -41,7 +42,7 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   readonly statusEvents = new EventStream<PlaybackStatus>();
   readonly metadataEvents = new EventStream<StreamMetadata>();
   readonly commandEvents = new EventStream<MediaCommand>();
-  private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents, StationConfig.artworkSearchUrl);
+  private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents, StationConfig.artworkSearchUrl, prepareCover);
   private readonly _serially = requestQueue();
   private readonly _machine = new RadioStateMachine(
     (status) => this.statusEvents.add(status),

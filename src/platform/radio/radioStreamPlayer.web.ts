@@ -7,6 +7,7 @@ import { EventStream } from '../../events/EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
 import { MediaSessionControls } from '../mediaSession';
 import { NowPlayingFeed } from '../../metadata/NowPlayingFeed';
+import { prepareCover } from '../coverImage';
 import { type RadioState, RadioStateMachine } from './radioState';
 import { requestQueue } from './requestQueue';
 import { StationUnreachableError } from './StationUnreachableError';
@@ -71,7 +72,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   readonly statusEvents = new EventStream<PlaybackStatus>();
   readonly metadataEvents = new EventStream<StreamMetadata>();
   readonly commandEvents = new EventStream<MediaCommand>();
-  private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents, StationConfig.artworkSearchUrl);
+  private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents, StationConfig.artworkSearchUrl, prepareCover);
   private readonly _serially = requestQueue();
   private readonly _machine = new RadioStateMachine(
     (status) => {
