@@ -11,10 +11,13 @@ const longRunning = 900;
 const air = onAir({ video: { segmentSeconds: 1, startNumber: longRunning } });
 const restarts = 5;
 /**
- * From the encoder's first new segment to a moving picture: what was buffered plays out, the picture
- * stands still 5 s, the stream is opened again and starts.
+ * From the encoder's first new segment to a picture that moves on by a second. The browser's own HLS
+ * waits for the stall limit (5 s from the picture's stop, which came just before the encoder's return),
+ * then opens again, perhaps again a second later while the new playlist is too short for it: about
+ * 4 s here. hls.js opens again as soon as the playlist numbers anew. The rest is margin for a busy
+ * machine; the recovery this replaced took 9-14 s.
  */
-const backWithinMs = 15_000;
+const backWithinMs = 10_000;
 /** Long enough for a stream that came back to count as well again. */
 const playsBetweenMs = 10_000;
 
@@ -25,24 +28,44 @@ const pictureTime = (page: Page) =>
   });
 
 /**
- * Resolves once the picture has moved on by a second, giving the time that took. A stream opened
- * again starts a timeline of its own: only steps forward between two looks count.
+ * Resolves once the picture has moved on by a second in step with the clock, giving the time that
+ * took. A stream opened again starts a timeline of its own, and a player may jump over a gap: only
+ * steps forward no longer than the time between two looks count.
  */
 async function movingPicture(page: Page, timeoutMs: number): Promise<number> {
   const started = Date.now();
-  let last: number | undefined;
+  let last: { time: number; at: number } | undefined;
   let moved = 0;
   await pollFor(
     'the picture to move',
     async () => {
-      const time = (await pictureTime(page)) ?? undefined;
-      if (time !== undefined && last !== undefined && time > last && time - last < 2) moved += time - last;
-      last = time;
+      const time = await pictureTime(page);
+      const at = Date.now();
+      if (time !== undefined && last !== undefined) {
+        const step = time - last.time;
+        if (step > 0 && step <= (at - last.at) / 1000 + 0.25) moved += step;
+      }
+      last = time === undefined ? undefined : { time, at };
       return moved >= 1 || undefined;
     },
     { timeoutMs, intervalMs: 250 },
   );
   return Date.now() - started;
+}
+
+/** What was buffered before the encoder died has played: the picture stands still. */
+async function stillPicture(page: Page): Promise<void> {
+  let last: number | undefined;
+  await pollFor(
+    'the picture to stand still',
+    async () => {
+      const time = await page.evaluate(() => document.querySelector('video')?.currentTime);
+      const still = time !== undefined && last !== undefined && Math.abs(time - last) < 0.05;
+      last = time;
+      return still || undefined;
+    },
+    { timeoutMs: 20_000, intervalMs: 1000 },
+  );
 }
 
 /** No audio element of the page plays: the radio is paused. */
@@ -84,8 +107,8 @@ describe.each([
     const times: number[] = [];
     for (let round = 0; round < restarts; round++) {
       await air.station.killVideo();
-      // Down long enough for what was buffered to run out.
-      await new Promise((resolve) => setTimeout(resolve, 3000));
+      // Back once the picture has stopped: it can only move again on the new stream.
+      await stillPicture(page);
       await air.station.startVideo({ startNumber: 0 });
       times.push(
         await movingPicture(page, 30_000).catch(async (error: Error) => {

@@ -94,6 +94,16 @@ describe('VideoScreen', () => {
     expect(screen.getByLabelText('Pause video')).toBeTruthy();
   });
 
+  it('keeps a picture that stands still under the spinner until it moves again', async () => {
+    await openVideoScreen();
+    await videoReady();
+    act(() => mockController.change({ connection: 'waiting' }));
+    expect(screen.getByText('picture')).toBeTruthy();
+    expect(screen.getByLabelText('Loading video')).toBeTruthy();
+    act(() => mockController.change({ connection: 'open' }));
+    expect(screen.queryByLabelText('Loading video')).toBeNull();
+  });
+
   it('asks for one banner per visit, not one per rebuild', async () => {
     const banners = jest.spyOn(AdmobService, 'createBannerWidget');
     await openVideoScreen();

@@ -39,6 +39,7 @@ export function VideoScreen() {
   const window = useWindowDimensions();
   const { state, loanKey } = useVideoScreenState();
   const controller = state.controller;
+  const area = state.videoArea;
   // One ad per visit of the screen, not one per render.
   const [banner] = useState(AdmobService.createBannerWidget);
 
@@ -68,9 +69,17 @@ export function VideoScreen() {
       <View style={[styles.column, { paddingTop: top }]}>
         {!compact && <Image source={logoTv} style={styles.logo} accessibilityLabel="Web TV logo" />}
         <View style={styles.videoArea}>
-          {state.videoArea === 'picture' && controller ? (
-            <VideoView controller={controller} style={[styles.video, { width: videoWidth, aspectRatio }]} />
-          ) : state.videoArea === 'unreachable' ? (
+          {(area === 'picture' || area === 'waiting') && controller ? (
+            <>
+              <VideoView controller={controller} style={[styles.video, { width: videoWidth, aspectRatio }]} />
+              {/* A still picture is not passed off as live; it stays, so nothing moves when it plays on. */}
+              {area === 'waiting' && (
+                <View style={[StyleSheet.absoluteFill, styles.overPicture]} pointerEvents="none">
+                  <ActivityIndicator size="large" color={AppTheme.onPrimary} accessibilityLabel="Loading video" />
+                </View>
+              )}
+            </>
+          ) : area === 'unreachable' ? (
             <Text style={styles.notice} accessibilityRole="alert">
               The web TV cannot be reached. Press play to try again.
             </Text>
@@ -172,6 +181,7 @@ const styles = StyleSheet.create({
   logo: { width: logoSize, height: logoSize },
   videoArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingTop: paddings.small, minHeight: 64 },
   video: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppTheme.videoBackdrop },
+  overPicture: { alignItems: 'center', justifyContent: 'center' },
   notice: { color: AppTheme.onPrimary, fontSize: fontSizes.body, textAlign: 'center', paddingHorizontal: paddings.large },
   controlRow: { position: 'absolute', left: 0, right: 0, height: controlRowHeight, alignItems: 'center' },
   // On a wide window the slider stays a comfortable length.

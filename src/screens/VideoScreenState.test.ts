@@ -138,12 +138,14 @@ describe('controls', () => {
 });
 
 describe('the video area', () => {
-  it('shows the spinner until the stream is open and while it opens again, a notice past the bound, and the picture once a play gets through', async () => {
+  it('shows the spinner until the stream is open and while it opens again, over a still picture, a notice past the bound, and the picture once a play gets through', async () => {
     openScreen();
     expect(state.videoArea).toBe('spinner');
     await controller.finishInit();
     await settle();
     expect(state.videoArea).toBe('picture');
+    controller.change({ connection: 'waiting' });
+    expect(state.videoArea).toBe('waiting');
     controller.change({ connection: 'reconnecting' });
     expect(state.videoArea).toBe('spinner');
     controller.change({ connection: 'unreachable', isPlaying: false });

@@ -13,8 +13,11 @@ export interface VideoScreenDependencies {
 
 const playerOptions: VideoPlayerOptions = { mixWithOthers: false, allowBackgroundPlayback: false };
 
-/** What stands where the picture goes: a spinner while the stream opens or opens again, the picture, or a notice past the bound. */
-export type VideoArea = 'spinner' | 'picture' | 'unreachable';
+/**
+ * What stands where the picture goes: a spinner while the stream opens or opens again, the picture,
+ * the picture under a spinner while it stands still waiting for the stream, or a notice past the bound.
+ */
+export type VideoArea = 'spinner' | 'picture' | 'waiting' | 'unreachable';
 
 /**
  * One visit of the web-TV screen: it pauses the radio, owns the video
@@ -37,7 +40,8 @@ export class VideoScreenState extends ObservableModel {
   get videoArea(): VideoArea {
     const connection = this._controller?.connection;
     if (connection === 'unreachable') return 'unreachable';
-    return this.isLoading || connection !== 'open' ? 'spinner' : 'picture';
+    if (this.isLoading) return 'spinner';
+    return connection === 'open' ? 'picture' : connection === 'waiting' ? 'waiting' : 'spinner';
   }
 
   /** Undefined only before `initState`. */

@@ -171,7 +171,20 @@ describe('VideoControllerBase recovery', () => {
     expect(controller.connection).toBe('open');
   });
 
-  it('opens a picture that stands still again at once, then with growing waits, until the bound; a play then tries again', async () => {
+  it('shows a picture that stands still as waiting, not while paused, and as live once it moves', async () => {
+    const controller = await playing();
+    await run(controller, 1000, false);
+    expect(controller.connection).toBe('waiting');
+    await run(controller, 1000, true);
+    expect(controller.connection).toBe('open');
+    await run(controller, 2000, false);
+    expect(controller.connection).toBe('waiting');
+    await controller.pause();
+    expect(controller.connection).toBe('open');
+    expect(controller.player.at(-1)).toBe('pause');
+  });
+
+  it('opens a picture that stands still again at once, then no more often than every 1 and 2 s, until the bound; a play then tries again', async () => {
     const controller = await playing();
     await run(controller, 5000, false);
     expect(controller.connection).toBe('reconnecting');
@@ -186,7 +199,7 @@ describe('VideoControllerBase recovery', () => {
       if (controller.opens > opens) reopenedAt.push(Date.now() - started);
     }
     const waits = reopenedAt.map((at, i) => at - (reopenedAt[i - 1] ?? 0));
-    expect(waits.slice(0, 5)).toEqual([1000, 2000, 3000, 3000, 3000]);
+    expect(waits.slice(0, 5)).toEqual([1000, 2000, 2000, 2000, 2000]);
     // Within the minute, give or take the steps this test takes.
     expect(Date.now() - started).toBeLessThan(61_000);
     expect(controller.connection).toBe('unreachable');
@@ -214,12 +227,25 @@ describe('VideoControllerBase recovery', () => {
     expect(controller.opens).toBe(4);
   });
 
-  it('gives up an opening that never answers and tries again', async () => {
+  it('opens again at once a stream that stalls again soon after it was opened again: the stall was wait enough', async () => {
+    const controller = await playing();
+    await run(controller, 5000, false);
+    controller.finishOpening();
+    await run(controller, 2000, true);
+    // Last seen moving a quarter of a second into the last second of play: the stall limit ends 4 1/4 s on.
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(controller.opens).toBe(2);
+    await jest.advanceTimersByTimeAsync(250);
+    expect(controller.opens).toBe(3);
+  });
+
+  it('gives up an opening that never answers and tries again at once', async () => {
     const controller = new RecordingController(noBackground);
     const initialised = controller.initialize();
-    await jest.advanceTimersByTimeAsync(10_000);
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(controller.opens).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(controller.connection).toBe('opening');
-    await jest.advanceTimersByTimeAsync(1000);
     expect(controller.opens).toBe(2);
     controller.finishOpening();
     controller.finishOpening();

@@ -3,27 +3,35 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { unawaited } from '../errorReporting';
 import type { VideoConnection, VideoController, VideoPlayerOptions } from '.';
 
-/** Waits before each new opening of a stream that failed: quick at first, then every few seconds. */
-const reopenDelaysMs = [0, 1000, 2000, 3000];
+/**
+ * The least time from the start of one opening of a failing stream to the start of the next: none
+ * before the first, then growing to a few seconds, so that a station that is down is asked every
+ * two seconds at most. A stream that stood still for the stall limit has waited enough already.
+ */
+const reopenSpacingMs = [0, 1000, 2000];
 /** How long a failing stream is tried before it counts as unreachable. */
 const reconnectLimitMs = 60_000;
 /** An opening that neither succeeds nor fails in this time has failed. */
 const openTimeoutMs = 10_000;
+/** A picture that stands still this long while it should play is shown as waiting, not as live. */
+const waitingAfterMs = 1000;
 /** A picture that stands still this long while it should play has stalled. */
 const stallLimitMs = 5000;
 /** A stream that has played this long since it was opened again is well again: its next failure starts afresh. */
 const wellAfterMs = 10_000;
-const watchEveryMs = 1000;
+/** Often enough for the stall limit to hold to a quarter of a second. */
+const watchEveryMs = 250;
 
 export interface RecoveryLimits {
-  reopenDelaysMs: readonly number[];
+  reopenSpacingMs: readonly number[];
   reconnectLimitMs: number;
   openTimeoutMs: number;
+  waitingAfterMs: number;
   stallLimitMs: number;
   wellAfterMs: number;
 }
 
-const defaultLimits: RecoveryLimits = { reopenDelaysMs, reconnectLimitMs, openTimeoutMs, stallLimitMs, wellAfterMs };
+const defaultLimits: RecoveryLimits = { reopenSpacingMs, reconnectLimitMs, openTimeoutMs, waitingAfterMs, stallLimitMs, wellAfterMs };
 
 /**
  * What both platforms' controllers share: the requested state, kept until the
@@ -43,6 +51,8 @@ export abstract class VideoControllerBase implements VideoController {
   private _connection: VideoConnection = 'opening';
   /** Since when, and how many times, a failing stream has been opened again. */
   private _trouble: { since: number; reopens: number } | undefined;
+  /** When the last opening started. */
+  private _openingAt = 0;
   private _connecting: Promise<void> | undefined;
   private _wait: { timer: ReturnType<typeof setTimeout>; done: () => void } | undefined;
   private _watch: ReturnType<typeof setInterval> | undefined;
@@ -74,6 +84,11 @@ export abstract class VideoControllerBase implements VideoController {
     return this._connection;
   }
 
+  /** The stream is open, its picture moving or not. */
+  private get _isOpen(): boolean {
+    return this._connection === 'open' || this._connection === 'waiting';
+  }
+
   protected get released(): boolean {
     return this._released;
   }
@@ -98,13 +113,13 @@ export abstract class VideoControllerBase implements VideoController {
       this._connect('start').catch(() => {});
       return;
     }
-    if (this._connection === 'open') await this._startPlayback();
+    if (this._isOpen) await this._startPlayback();
   }
 
   async pause(): Promise<void> {
     this._resumeOnReturn = false;
     this._setPlaying(false);
-    if (this._connection === 'open' && !this._released) this.pausePlayback();
+    if (this._isOpen && !this._released) this.pausePlayback();
   }
 
   async setVolume(volume: number): Promise<void> {
@@ -142,7 +157,7 @@ export abstract class VideoControllerBase implements VideoController {
 
   /** For the platform's player: the open stream failed for good (a fatal media or network error). */
   protected playerFailed(): void {
-    if (this._connection === 'open' && !this._released) this._connect('failure').catch(() => {});
+    if (this._isOpen && !this._released) this._connect('failure').catch(() => {});
   }
 
   /**
@@ -171,14 +186,16 @@ export abstract class VideoControllerBase implements VideoController {
     this._setConnection(cause === 'start' && !this._initialized ? 'opening' : 'reconnecting');
     const trouble = (this._trouble ??= { since: Date.now(), reopens: 0 });
     for (;;) {
-      const { reopenDelaysMs: delays, reconnectLimitMs: limit } = this._limits;
-      const delay = delays[Math.min(trouble.reopens, delays.length - 1)]!;
+      const { reopenSpacingMs: spacing, reconnectLimitMs: limit } = this._limits;
+      const spacingMs = spacing[Math.min(trouble.reopens, spacing.length - 1)]!;
+      const delay = Math.max(0, this._openingAt + spacingMs - Date.now());
       if (trouble.reopens > 0 && Date.now() + delay - trouble.since > limit) break;
       if (delay > 0) {
         await this._sleep(delay);
         if (this._released) return;
       }
       trouble.reopens += 1;
+      this._openingAt = Date.now();
       try {
         await this._openOnce();
       } catch {
@@ -222,26 +239,33 @@ export abstract class VideoControllerBase implements VideoController {
     await this.startPlayback();
   }
 
-  /** The picture is watched only while it should move: the stream open and the video wanted to play. */
+  /**
+   * The picture is watched only while it should move: the stream open and the video wanted to play.
+   * A picture that is not wanted to move is not waiting for anything.
+   */
   private _watchWhileWanted(): void {
-    const wanted = this._connection === 'open' && this._playing && !this._released;
+    const wanted = this._isOpen && this._playing && !this._released;
     if (wanted) this._watch ??= setInterval(this._watchPicture, watchEveryMs);
     else {
       clearInterval(this._watch);
       this._watch = undefined;
+      if (this._connection === 'waiting') this._setConnection('open');
     }
   }
 
-  /** A picture that moves again is well, one that stands still has stalled. */
+  /** A picture that moves is live and, a while after a new opening, well; one that stands still waits, then has stalled. */
   private readonly _watchPicture = () => {
     const now = Date.now();
     const position = this.position();
     if (position !== this._lastPosition) {
       this._lastPosition = position;
       this._stillSince = now;
+      this._setConnection('open');
       if (this._trouble && now - this._openedAt >= this._limits.wellAfterMs) this._trouble = undefined;
     } else if (now - this._stillSince >= this._limits.stallLimitMs) {
       this._connect('failure').catch(() => {});
+    } else if (now - this._stillSince >= this._limits.waitingAfterMs) {
+      this._setConnection('waiting');
     }
   };
 

@@ -9,10 +9,11 @@ export interface VideoPlayerOptions {
 }
 
 /**
- * Whether the picture can be had: the stream is being opened, it is open, it failed or stood
- * still and is being opened again, or it could not be opened again within the bound.
+ * Whether the picture can be had: the stream is being opened, it is open, it is open but its
+ * picture has stood still a moment while it should play, it failed or stood still too long and is
+ * being opened again, or it could not be opened again within the bound.
  */
-export type VideoConnection = 'opening' | 'open' | 'reconnecting' | 'unreachable';
+export type VideoConnection = 'opening' | 'open' | 'waiting' | 'reconnecting' | 'unreachable';
 
 /**
  * One network video, set up for a URL once and for all. Settings made before
