@@ -6,7 +6,9 @@ import { screenshot } from './support/screenshots';
 
 // One visit of the web TV from the playing radio: each case goes on from where the one before left it.
 
-const air = onAir();
+/** The station's own segment time. */
+const segmentSeconds = 2;
+const air = onAir({ video: { segmentSeconds } });
 let player: PlayerPage;
 const chunkRequests: string[] = [];
 
@@ -86,9 +88,26 @@ async function openTv(page: Page) {
   await page.getByText('WebTV (Stream Video)').waitFor({ timeout: 10_000 });
 }
 
-/** The browser's own HLS refuses a live playlist shorter than three segments, as a station's never is for long. */
+/**
+ * The browser's own HLS refuses a live playlist shorter than three segments, as a station's never is
+ * for long. An encoder on a busy machine may fall behind the clock.
+ */
 const fullPlaylist = () =>
-  pollFor('the playlist to list three segments', async () => ((await playlistSegments()).length >= 3 ? true : undefined));
+  pollFor('the playlist to list three segments', async () => ((await playlistSegments()).length >= 3 ? true : undefined), { timeoutMs: 30_000 });
+
+/**
+ * Waits until the station has gone on by `seconds` of stream (and as long in wall time): an encoder
+ * on a busy machine may fall behind the clock, and the live edge moves only as fast as it encodes.
+ */
+async function stationMovesOn(seconds: number) {
+  const newest = async () => Math.max(...(await playlistSegments()));
+  const from = await newest();
+  await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+  await pollFor('the station to move on', async () => ((await newest()) - from >= seconds / segmentSeconds ? true : undefined), {
+    timeoutMs: 30_000,
+    intervalMs: 500,
+  });
+}
 
 beforeAll(async () => {
   await fullPlaylist();
@@ -125,7 +144,8 @@ describe('web TV', () => {
   it('shows the spinner, then a playing video of the stream size, full width, with the browser playing HLS itself', async () => {
     await waitForMovingPicture(player.page);
     expect(await player.page.evaluate('window.__sawVideoSpinner')).toBe(true);
-    expect(await player.page.getByLabel('Loading video').count()).toBe(0);
+    // The spinner goes at the controller's next look at the picture, which may come after this one's.
+    await player.page.getByLabel('Loading video').waitFor({ state: 'detached', timeout: 2000 });
     const state = (await videoState(player.page))!;
     expect([state.width, state.height]).toEqual([640, 360]);
     expect(state.box.width).toBeCloseTo(390, 0);
@@ -280,8 +300,8 @@ describe('web TV through hls.js, in phone, landscape and laptop windows', () => 
     const page = hlsPlayer.page;
     await button(page, 'Pause video').click();
     const pausedAt = (await videoState(page))!.time;
-    // Long enough for the station to move on by several segments.
-    await new Promise((resolve) => setTimeout(resolve, 12_000));
+    // Longer than the app lets a live stream go on from where it was paused.
+    await stationMovesOn(12);
     await button(page, 'Play video').click();
     await waitForMovingPicture(page);
     expect((await videoState(page))!.time - pausedAt).toBeGreaterThan(8);

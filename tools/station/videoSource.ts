@@ -64,10 +64,16 @@ export function videoSource(dir: string, { segmentSeconds = 2, startNumber = 0 }
       if (from !== undefined) await rm(playlist, { force: true });
       const started = spawnManaged('ffmpeg', args(restart, from ?? (restart ? 0 : startNumber)));
       ffmpeg = started;
-      await pollFor('the video encoder to write a segment', async () => {
-        if (hasExited(started.child)) throw new GiveUp(`ffmpeg exited: ${started.errorOutput()}`);
-        return (existsSync(playlist) && (await segmentCount(playlist)) > segmentsBefore) || undefined;
-      });
+      // A cold encoder on a busy machine may take several times its segment time for the first one;
+      // one that dies says so at once.
+      await pollFor(
+        'the video encoder to write a segment',
+        async () => {
+          if (hasExited(started.child)) throw new GiveUp(`ffmpeg exited: ${started.errorOutput()}`);
+          return (existsSync(playlist) && (await segmentCount(playlist)) > segmentsBefore) || undefined;
+        },
+        { timeoutMs: 30_000 },
+      );
     },
     async kill() {
       await ffmpeg?.stop('SIGKILL');
