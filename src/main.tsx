@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { ModelRegistration } from './App';
 import { afterFirstSound } from './models/firstSound';
 import { showSongInPageTitle } from './models/pageTitle';
+import { whenIdle } from './models/whenIdle';
 import { AdmobService } from './services/AdmobService';
 import { PlayerScreenModel } from './models/PlayerScreenModel';
 import { adsConsent } from './platform/ads';
@@ -19,12 +20,6 @@ async function tryStep(name: string, step: () => Promise<unknown>): Promise<void
   } catch (error) {
     console.error(`Start-up: ${name} failed`, error);
   }
-}
-
-/** Later work waits for a moment when nothing else needs the thread; where there is no such signal, a short while. */
-function whenIdle(then: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(then);
-  else setTimeout(then, 500);
 }
 
 // The chunks are named here, above the platform, which fetches them when it sees fit.

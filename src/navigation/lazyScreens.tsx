@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { Activity, type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,9 @@ const settled = <T,>(value: T) => ({ then: (resolve: (value: T) => void) => reso
 
 /** Every lazy screen's one-time fetch, for `prefetchScreens`. */
 const fetches: (() => Promise<unknown>)[] = [];
+let markPrefetched: () => void;
+/** Settles once `prefetchScreens` has been through every lazy screen's code, fetched or failed. */
+export const screensPrefetched = new Promise<void>((resolve) => (markPrefetched = resolve));
 
 /**
  * A screen whose code loads when it first opens, or earlier through `prefetchScreens`, so that later screens
@@ -41,12 +44,29 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Screen = lazy(() => (loaded ? settled({ default: loaded }) : fetchOnce().then((screen) => ({ default: screen }))));
   const placeholder = title === undefined ? null : <ScreenPlaceholder title={title} />;
   return function LazyScreen(props: P) {
+    // A page the stack renders ahead is drawn out of sight with its effects held back (no focus moves, no
+    // subscriptions, no video) until it is pushed.
     return (
-      <Suspense fallback={placeholder}>
-        <Screen {...props} />
-      </Suspense>
+      <Activity mode={renderedAhead(props) ? 'hidden' : 'visible'}>
+        <Suspense fallback={placeholder}>
+          <Screen {...props} />
+        </Suspense>
+      </Activity>
     );
   };
+}
+
+/** What the stack hands each page, as far as `renderedAhead` reads it; a drawer's panel gets neither. */
+interface PageProps {
+  navigation?: { getState?(): { preloadedRoutes?: readonly { key: string }[] } | undefined };
+  route?: { key: string };
+}
+
+/** Whether the stack holds this page among those it renders ahead of a push (`navigation.preload`). */
+function renderedAhead(props: object): boolean {
+  const { navigation, route } = props as PageProps;
+  if (!route) return false;
+  return navigation?.getState?.()?.preloadedRoutes?.some((ahead) => ahead.key === route.key) ?? false;
 }
 
 /**
@@ -57,6 +77,7 @@ export async function prefetchScreens(): Promise<void> {
   for (const fetchOnce of fetches) {
     await fetchOnce().catch(() => {});
   }
+  markPrefetched();
 }
 
 /**

@@ -25,7 +25,8 @@ import { connectivity } from '../platform/connectivity';
 import { unawaited } from '../platform/errorReporting';
 import { onSpaceBar } from '../platform/keyboard';
 import { Slider } from '../platform/slider';
-import { useAppNavigation, videoScreenPage } from '../navigation/routes';
+import { type PageName, useAppNavigation, videoScreenPage } from '../navigation/routes';
+import { usePreloadedPages } from '../navigation/usePreloadedPages';
 import {
   controlRowHeight,
   controlsMaxWidth,
@@ -57,6 +58,7 @@ export function PlayerScreen() {
   // One ad per visit of the screen, not one per render.
   const [banner] = useState(AdmobService.createBannerWidget);
   const navigation = useAppNavigation();
+  usePreloadedPages(pagesAhead);
   const openVideoScreen = () => navigation.push(videoScreenPage);
 
   const { width, height, fontScale } = useWindowDimensions();
@@ -107,6 +109,13 @@ export function PlayerScreen() {
     </View>
   );
 }
+
+/**
+ * The sleep timer, which this screen's alarm button opens, so that the tap only has to show it. The web TV opens
+ * afresh: a page of it held ahead would carry a second ad banner, and leaving it for the radio must leave no
+ * video page behind.
+ */
+const pagesAhead: readonly PageName[] = ['/timer'];
 
 function _buttonVideoTv(onPress: (event: GestureResponderEvent) => void) {
   return (
