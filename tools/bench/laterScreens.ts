@@ -36,6 +36,8 @@ const minimalTaps: Tap[] = [
 /** The chunks the app fetches when the browser is idle after its first sound. */
 const laterChunks = [/\/TimerView-[0-9a-f]+\.js$/, /\/webTv-[0-9a-f]+\.js$/, /\/information-[0-9a-f]+\.js$/];
 const settleMs = 30_000;
+/** Both pages sit this long before each tap: a listener's page between two taps, not the frame after one. */
+const quietMs = 1_000;
 
 function locate(page: Page, target: Target) {
   // Screens under the top one stay in the page, hidden.
@@ -43,25 +45,34 @@ function locate(page: Page, target: Target) {
   return target.text === undefined ? all.first() : all.filter({ hasText: new RegExp(`${target.text}$`) }).first();
 }
 
+/** A finger's tap lasts about this long between touching the glass and leaving it. */
+const holdMs = 100;
+
 async function press(page: Page, target: Target): Promise<void> {
-  await locate(page, target).click();
+  await locate(page, target).click({ delay: holdMs });
 }
 
 /**
- * From the press's pointerdown to the first animation frame in which `shows` has a box, timed in the page.
- * The frame loop starts on pointerdown, so it measures the app's own work, not the bench's round trips.
+ * From the press's release (pointerup, after a tap's hold) to the first animation frame in which `shows` has a
+ * box in the window (a drawer's row counts once the panel has slid into view, not while it waits beside the
+ * window), timed in the page: the wait the listener sees, the screens opening on release. Work a page does as
+ * the finger comes down (the first touch of a page starts the audio library's Web Audio context, say) is done
+ * during the hold, as on a phone. The frame loop starts in the page, so it measures the page's own work, not the
+ * bench's round trips.
  */
 async function timeTap(page: Page, tap: Tap): Promise<number> {
   // A script as text: the bench's own compiler would wrap named functions in a helper the page lacks.
   const { selector, text } = tap.shows;
+  await page.waitForTimeout(quietMs);
   await page.evaluate(`window.tapTime = new Promise((resolve) => {
     const shown = () =>
       [...document.querySelectorAll(${JSON.stringify(selector)})].some((element) => {
         const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && (${JSON.stringify(text ?? null)} === null || element.textContent.trim().endsWith(${JSON.stringify(text ?? null)}));
+        const inWindow = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+        return box.width > 0 && box.height > 0 && inWindow && (${JSON.stringify(text ?? null)} === null || element.textContent.trim().endsWith(${JSON.stringify(text ?? null)}));
       });
     document.addEventListener(
-      'pointerdown',
+      'pointerup',
       () => {
         const start = performance.now();
         const frame = () => (shown() ? resolve(performance.now() - start) : requestAnimationFrame(frame));
