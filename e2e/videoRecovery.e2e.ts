@@ -134,3 +134,40 @@ describe.each([
     expect(await page.getByText('The web TV cannot be reached', { exact: false }).count()).toBe(0);
   }, 300_000);
 });
+
+describe('web TV on an encoder that stays down', () => {
+  it('opens again no more often than every 2 s behind the spinner, then says the TV cannot be reached, and Play brings it back', async () => {
+    const player = await openPlayer(air.browser, air.station.origin);
+    const page = player.page;
+    await player.waitForControl('Pause');
+    await page.getByRole('button', { name: 'Web TV', exact: true }).click();
+    await movingPicture(page, 20_000);
+    // Each opening gives the element its source anew, and the browser asks for the playlist.
+    let playlistRequests = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/tv/live.m3u8')) playlistRequests += 1;
+    });
+    await page.evaluate(() => {
+      const counted = window as unknown as { __loadStarts: number };
+      counted.__loadStarts = 0;
+      document.querySelector('video')!.addEventListener('loadstart', () => (counted.__loadStarts += 1));
+    });
+
+    // Gone with its playlist: each opening fails at once.
+    await air.station.killVideo({ dropPlaylist: true });
+    const downSince = Date.now();
+    await page.getByLabel('Loading video').waitFor({ timeout: 15_000 });
+    await page.getByText('The web TV cannot be reached. Press play to try again.').waitFor({ timeout: 90_000 });
+    const downMs = Date.now() - downSince;
+    const loadStarts = await page.evaluate(() => (window as unknown as { __loadStarts: number }).__loadStarts);
+    expect(loadStarts).toBeGreaterThan(3);
+    expect(loadStarts).toBeLessThanOrEqual(downMs / 2000 + 3);
+    // Nothing is wanted to play any more: the control says so.
+    await page.getByRole('button', { name: 'Play video', exact: true }).waitFor({ timeout: 2000 });
+
+    await air.station.startVideo({ startNumber: 0 });
+    await page.getByRole('button', { name: 'Play video', exact: true }).click();
+    expect(await movingPicture(page, 20_000)).toBeLessThan(backWithinMs);
+    expect(await page.getByText('The web TV cannot be reached', { exact: false }).count()).toBe(0);
+  }, 150_000);
+});

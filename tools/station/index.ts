@@ -43,8 +43,8 @@ export interface Station {
   listeners(): Promise<number>;
   killSource(): Promise<void>;
   startSource(): Promise<void>;
-  /** Kills the TV's encoder; its playlist stays where it was. */
-  killVideo(): Promise<void>;
+  /** Kills the TV's encoder; its playlist stays where it was, unless `dropPlaylist` removes it. */
+  killVideo(options?: { dropPlaylist?: boolean }): Promise<void>;
   /**
    * Starts the TV's encoder again, appending to the same playlist, or with `startNumber` on a new
    * one numbered from there; resolves once a new segment is out.

@@ -13,8 +13,11 @@ export interface VideoSource {
    * from scratch does).
    */
   start(options?: { startNumber?: number }): Promise<void>;
-  /** Kills the encoder outright, as a crashed one would go; the playlist stays, without new segments. */
-  kill(): Promise<void>;
+  /**
+   * Kills the encoder outright, as a crashed one would go; the playlist stays, without new segments,
+   * unless `dropPlaylist` takes it away too, as a station that serves only a running encoder's does.
+   */
+  kill(options?: { dropPlaylist?: boolean }): Promise<void>;
 }
 
 export const playlistName = 'live.m3u8';
@@ -75,9 +78,10 @@ export function videoSource(dir: string, { segmentSeconds = 2, startNumber = 0 }
         { timeoutMs: 30_000 },
       );
     },
-    async kill() {
+    async kill({ dropPlaylist = false } = {}) {
       await ffmpeg?.stop('SIGKILL');
       ffmpeg = undefined;
+      if (dropPlaylist) await rm(playlist, { force: true });
     },
   };
 }
