@@ -1,4 +1,4 @@
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import type { Sites } from './sites';
 import { summarize, type Summary } from './stats';
@@ -8,6 +8,7 @@ const settleMs = 2_000;
 /** A phone's window, where the title is too long for its line. */
 const viewport = { width: 390, height: 844 };
 const windowMs = 10_000;
+const workerTimeoutMs = 60_000;
 
 /** CPU seconds the browser's page processes have used so far. */
 async function rendererCpu(session: CDPSession): Promise<number> {
@@ -21,6 +22,24 @@ export interface PlayingCpu {
   ratio: number;
 }
 
+/**
+ * Resolves once the app's offline shell worker is active. Its install, a few seconds after the first sound,
+ * happens once per version: Chromium fetches the export and compiles the scripts it keeps (about half a
+ * second of the page process's CPU), which is no part of playing, and the bare page has no worker.
+ */
+async function offlineShellInstalled(page: Page): Promise<void> {
+  const activated = await page.evaluate(async (timeoutMs) => {
+    const until = Date.now() + timeoutMs;
+    while (Date.now() < until) {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (registration?.active?.state === 'activated') return true;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    return false;
+  }, workerTimeoutMs);
+  if (!activated) throw new Error(`the offline shell's worker was not active ${workerTimeoutMs / 1000} s after the first sound`);
+}
+
 /** CPU seconds of the page over `windowMs` of playing, a title too long for its line scrolling in the app. */
 export async function measurePlayingCpu(browser: Browser, sites: Sites, rounds: number): Promise<PlayingCpu> {
   await sites.station.setTitle(longTitle);
@@ -32,7 +51,10 @@ export async function measurePlayingCpu(browser: Browser, sites: Sites, rounds: 
       const page = await context.newPage();
       await page.goto(`${sites.origins[site]}/`);
       await page.waitForFunction(() => performance.getEntriesByName('radio-playing', 'mark').length > 0, undefined, { timeout: 30_000 });
-      if (site === 'app') await page.getByTestId('now-playing-title-marquee').waitFor({ timeout: 30_000 });
+      if (site === 'app') {
+        await page.getByTestId('now-playing-title-marquee').waitFor({ timeout: 30_000 });
+        await offlineShellInstalled(page);
+      }
       await page.waitForTimeout(settleMs);
       const before = await rendererCpu(session);
       await page.waitForTimeout(windowMs);
