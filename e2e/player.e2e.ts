@@ -82,6 +82,17 @@ describe('player', () => {
     expect(await player.page.getByTestId('now-playing-artist-marquee').count()).toBe(0);
   });
 
+  it('moves nothing under a screen opened over it, and sets the bars and the title going again on the way back', async () => {
+    const running = () => player.page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
+    const bars = 5;
+    expect(await running()).toBe(bars + 1);
+    await player.page.getByRole('button', { name: 'Sleep timer', exact: true }).click();
+    await player.page.getByRole('heading', { name: 'Sleep Time' }).waitFor({ timeout: 10_000 });
+    await pollFor('the animations under the timer to stop', async () => ((await running()) === 0 ? true : undefined));
+    await player.page.getByRole('button', { name: 'Back', exact: true }).click();
+    await pollFor('the bars and the title to move again', async () => ((await running()) === bars + 1 ? true : undefined));
+  });
+
   it('keeps the station logo for a song the artwork search does not know', async () => {
     await air.station.setTitle('Unsigned Band - Noart Demo');
     await player.waitForLines('Unsigned Band', 'Noart Demo');

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,6 +59,9 @@ export function PlayerScreen() {
   const [banner] = useState(AdmobService.createBannerWidget);
   const navigation = useAppNavigation();
   usePreloadedPages(pagesAhead);
+  // Under a screen opened over it the bars are out of sight, yet a browser would still run their
+  // animations every frame (about 0.7 s of CPU in 10 s with the sleep timer open).
+  const inSight = useIsFocused();
   const openVideoScreen = () => navigation.push(videoScreenPage);
 
   const { width, height, fontScale } = useWindowDimensions();
@@ -85,7 +88,7 @@ export function PlayerScreen() {
             <View style={[styles.passThrough, !beside && { paddingHorizontal: layout.railInset }]}>
               {/* While the stream reconnects the bars stay in sight but stand still: the sound has stopped. */}
               <FadeIn visible={viewModel.showsSong} durationMs={500}>
-                <EqualizerBars color={AppTheme.primary} barWidth={5} barHeight={equaliserHeight} radius={3} animate={viewModel.isPlaying} />
+                <EqualizerBars color={AppTheme.primary} barWidth={5} barHeight={equaliserHeight} radius={3} animate={viewModel.isPlaying && inSight} />
               </FadeIn>
               <View style={[styles.nowPlaying, { height: layout.nowPlayingHeight }]}>{_builStreamTitle(viewModel, online)}</View>
               {_buildVolumeSlider(volume)}
