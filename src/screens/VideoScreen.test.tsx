@@ -10,6 +10,7 @@ import { radioStreamPlayer } from '../platform/radio';
 import { setPreferredOrientations, setSystemUiMode } from '../platform/systemChrome';
 import { FullScreenVideoPage } from './FullScreenVideoPlayer';
 import { useAppNavigation, videoScreenPage } from '../navigation/routes';
+import * as lentVideo from './lentVideoControllers';
 import { FakeVideoController } from './testing/FakeVideoController';
 import { VideoScreen } from './VideoScreen';
 
@@ -33,6 +34,7 @@ jest.mock('../platform/systemChrome', () => ({
 }));
 jest.mock('../platform/wakeLock', () => ({ keepScreenOn: jest.fn(() => jest.fn()) }));
 
+const frameMs = 20;
 const phone = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
@@ -47,7 +49,7 @@ function Home() {
   );
 }
 
-async function openVideoScreen() {
+async function openVideoScreen({ frames = true } = {}) {
   render(
     <SafeAreaProvider initialMetrics={phone}>
       <PaperProvider>
@@ -62,7 +64,8 @@ async function openVideoScreen() {
     </SafeAreaProvider>,
   );
   fireEvent.press(screen.getByText('home of 1'));
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  // The visit opens after the page's first frame.
+  if (frames) await act(() => jest.advanceTimersByTimeAsync(frameMs));
 }
 
 async function videoReady() {
@@ -102,6 +105,18 @@ describe('VideoScreen', () => {
     expect(screen.getByLabelText('Loading video')).toBeTruthy();
     act(() => mockController.change({ connection: 'open' }));
     expect(screen.queryByLabelText('Loading video')).toBeNull();
+  });
+
+  it('shows the page before it opens the visit, and a page closed by then opens none', async () => {
+    const created = jest.spyOn(lentVideo, 'lendVideoController');
+    await openVideoScreen({ frames: false });
+    expect(screen.getByText('WebTV (Stream Video)')).toBeTruthy();
+    expect(radioStreamPlayer.pause).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Radio'));
+    await act(() => jest.advanceTimersByTimeAsync(frameMs * 10));
+    expect(screen.getByText('home of 1')).toBeTruthy();
+    expect(radioStreamPlayer.pause).not.toHaveBeenCalled();
+    expect(created).not.toHaveBeenCalled();
   });
 
   it('asks for one banner per visit, not one per rebuild', async () => {

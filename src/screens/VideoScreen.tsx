@@ -7,6 +7,7 @@ import { materialIcon } from '../components/materialIcon';
 import { TitleBarTab } from '../components/TitleBarTab';
 import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
+import { afterNextFrame } from '../models/afterNextFrame';
 import { useRenderOnChange } from '../models/useRenderOnChange';
 import { AdmobService } from '../services/AdmobService';
 import { radioStreamPlayer } from '../platform/radio';
@@ -127,7 +128,7 @@ function _buttonRadio(onPress: () => void) {
 }
 
 /**
- * The visit's state, opened after the first render and closed with the page.
+ * The visit's state, opened after the first frame and closed with the page.
  * The screen renders again at each change of it or of its video.
  */
 function useVideoScreenState() {
@@ -143,11 +144,17 @@ function useVideoScreenState() {
   const loanKey = useRef<string | undefined>(undefined);
   useRenderOnChange(state, () => state.version);
   useEffect(() => {
-    state.initState();
-    const loan = lendVideoController(state.controller!);
-    loanKey.current = loan.key;
+    // The visit opens once the page is drawn: the tap's frame shows the screen, and the video's set-up and the
+    // radio's pause (which draws the player screen again beneath) follow it.
+    let loan: ReturnType<typeof lendVideoController> | undefined;
+    const cancel = afterNextFrame(() => {
+      state.initState();
+      loan = lendVideoController(state.controller!);
+      loanKey.current = loan.key;
+    });
     return () => {
-      loan.end();
+      cancel();
+      loan?.end();
       state.deactivate();
       state.dispose();
     };
