@@ -27,7 +27,7 @@ const targets = {
   playingCpuRatio: 1.6,
   commitsPerNotify: 1,
 };
-const rounds = { firstControl: 4, laterScreens: 3, playingCpu: 3 };
+const rounds = { firstControl: 4, laterScreens: 5, playingCpu: 3 };
 
 /** `npm run bench -- covers cpu` measures only those; the other rows print as skipped and miss nothing. */
 const measurements = ['sound', 'control', 'taps', 'covers', 'cpu', 'renders'] as const;
