@@ -15,6 +15,11 @@ const streamBytesPerSecond = 12_000;
 const metaint = Math.round(streamBytesPerSecond / titlesPerSecond);
 
 const early = 10;
+/**
+ * The first song stays on this long before the titles turn: the app fetches its later screens' code once the
+ * radio first sounds, and that start-up growth is no cover's.
+ */
+const settleMs = 8000;
 const late = 1000;
 const timeoutMs = 180_000;
 
@@ -29,14 +34,15 @@ function metadataBlock(streamTitle: string): Buffer {
 }
 
 /**
- * The station's audio with ICY titles of its own every `metaint` bytes, one new song per block, so that covers
- * change many times a second.
+ * The station's audio with ICY titles of its own every `metaint` bytes, one new song per block after the first
+ * `settleMs`, so that covers change many times a second.
  */
 function rotatingTitles(icecastOrigin: string, response: ServerResponse): void {
   const upstream = httpRequest(new URL('/live.aac', icecastOrigin), (audio) => {
     response.writeHead(200, { 'content-type': 'audio/aac', 'icy-metaint': String(metaint), 'cache-control': 'no-cache' });
     let untilBlock = metaint;
     let next = 0;
+    const turnsAt = Date.now() + settleMs;
     audio.on('data', (chunk: Buffer) => {
       for (let at = 0; at < chunk.length; ) {
         const part = chunk.subarray(at, at + untilBlock);
@@ -44,7 +50,7 @@ function rotatingTitles(icecastOrigin: string, response: ServerResponse): void {
         at += part.length;
         untilBlock -= part.length;
         if (untilBlock === 0) {
-          const song = songs[next++ % songs.length]!;
+          const song = Date.now() < turnsAt ? songs[0]! : songs[next++ % songs.length]!;
           response.write(metadataBlock(`${song.artist} - ${song.title}`));
           untilBlock = metaint;
         }
