@@ -1,15 +1,19 @@
 import type { Page } from 'playwright-core';
 import { pollFor } from '../tools/station/poll';
+import type { StartNumber } from '../tools/station/videoSource';
 import { onAir } from './support/onAir';
 import { openPlayer, type PlayerPage } from './support/playerPage';
 
 // A station's encoder that has run a long time (its segment numbers high) dies and is started again
-// from scratch, numbering from 0. The picture comes back by itself each time, the radio stays paused.
+// from scratch, numbering from 0; then one that numbers its segments by the clock, whose numbers leap
+// ahead and whose timestamps start from 0 again. The picture comes back by itself each time, the
+// radio stays paused.
 
 /** One-second segments from number 900: the playlist of an encoder some fifteen minutes up. */
 const longRunning = 900;
 const air = onAir({ video: { segmentSeconds: 1, startNumber: longRunning } });
-const restarts = 5;
+/** Each restart's first segment number. */
+const restarts: StartNumber[] = [0, 0, 0, 0, 0, 'epoch', 'epoch'];
 /**
  * From the encoder's first new segment to a picture that moves on by a second. The browser's own HLS
  * waits for the stall limit (5 s from the picture's stop, which came just before the encoder's return),
@@ -102,14 +106,14 @@ describe.each([
     await air.station.startVideo({ startNumber: longRunning });
   });
 
-  it(`comes back by itself after each of ${restarts} restarts numbering from 0, with the radio paused`, async () => {
+  it('comes back by itself after each of 5 restarts numbering from 0 and 2 numbering by the clock, with the radio paused', async () => {
     const page = player.page;
     const times: number[] = [];
-    for (let round = 0; round < restarts; round++) {
+    for (const [round, startNumber] of restarts.entries()) {
       await air.station.killVideo();
       // Back once the picture has stopped: it can only move again on the new stream.
       await stillPicture(page);
-      await air.station.startVideo({ startNumber: 0 });
+      await air.station.startVideo({ startNumber });
       times.push(
         await movingPicture(page, 30_000).catch(async (error: Error) => {
           const shown = await page.evaluate(() => ({

@@ -7,7 +7,7 @@ import { startIcecast } from './icecast';
 import { IcyTitles } from './icyTitles';
 import { stationServer } from './server';
 import { audioSource } from './source';
-import { videoSource, type VideoSourceOptions } from './videoSource';
+import { type StartNumber, videoSource, type VideoSourceOptions } from './videoSource';
 
 export { mount } from './mount';
 export { artworkId } from './artworkFixture';
@@ -47,9 +47,9 @@ export interface Station {
   killVideo(options?: { dropPlaylist?: boolean }): Promise<void>;
   /**
    * Starts the TV's encoder again, appending to the same playlist, or with `startNumber` on a new
-   * one numbered from there; resolves once a new segment is out.
+   * one numbered from there (or by the clock); resolves once a new segment is out.
    */
-  startVideo(options?: { startNumber?: number }): Promise<void>;
+  startVideo(options?: { startNumber?: StartNumber }): Promise<void>;
   /** Stops the source, Icecast and the server and deletes the temporary files. Safe to call twice. */
   stop(): Promise<void>;
 }

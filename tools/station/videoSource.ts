@@ -10,9 +10,10 @@ export interface VideoSource {
   /**
    * Starts the encoder; resolves once the playlist names a new segment. A restart appends to the
    * playlist; with `startNumber` it starts a new one numbered from there (0: as an encoder restarted
-   * from scratch does).
+   * from scratch does), or from the clock's seconds (`'epoch'`: as an encoder that numbers its
+   * segments by the time does, its timestamps from 0 again).
    */
-  start(options?: { startNumber?: number }): Promise<void>;
+  start(options?: { startNumber?: StartNumber }): Promise<void>;
   /**
    * Kills the encoder outright, as a crashed one would go; the playlist stays, without new segments,
    * unless `dropPlaylist` takes it away too, as a station that serves only a running encoder's does.
@@ -21,6 +22,9 @@ export interface VideoSource {
 }
 
 export const playlistName = 'live.m3u8';
+
+/** A first segment number, or the clock's seconds since 1970. */
+export type StartNumber = number | 'epoch';
 
 export interface VideoSourceOptions {
   /** Seconds per segment; 2 unless given. */
@@ -43,14 +47,18 @@ export function videoSource(dir: string, { segmentSeconds = 2, startNumber = 0 }
   let ffmpeg: ManagedProcess | undefined;
   // prettier-ignore
   const keyframeEvery = String(30 * segmentSeconds);
-  const args = (restart: boolean, fromNumber: number) => [
+  const numbering = (fromNumber: StartNumber) =>
+    fromNumber === 'epoch'
+      ? ['-hls_start_number_source', 'epoch']
+      : ['-output_ts_offset', String(fromNumber * segmentSeconds), '-start_number', String(fromNumber)];
+  const args = (restart: boolean, fromNumber: StartNumber) => [
     '-hide_banner', '-loglevel', 'error', '-nostdin', '-re',
     '-f', 'lavfi', '-i', 'testsrc=size=640x360:rate=30',
     '-f', 'lavfi', '-i', 'sine=frequency=440:sample_rate=44100',
     '-c:v', 'libx264', '-profile:v', 'baseline', '-level', '3.0', '-pix_fmt', 'yuv420p',
     '-preset', 'veryfast', '-tune', 'zerolatency', '-g', keyframeEvery, '-keyint_min', keyframeEvery, '-sc_threshold', '0', '-b:v', '800k',
     '-c:a', 'aac', '-b:a', '96k', '-ac', '2',
-    '-output_ts_offset', String(fromNumber * segmentSeconds), '-start_number', String(fromNumber),
+    ...numbering(fromNumber),
     '-f', 'hls', '-hls_time', String(segmentSeconds), '-hls_list_size', '6',
     '-hls_flags',
     `delete_segments+temp_file+independent_segments+program_date_time+omit_endlist${restart ? '+append_list+discont_start' : ''}`,

@@ -89,13 +89,15 @@ class WebVideoController extends VideoControllerBase {
           if (this._opening) this._opening.fail(new Error(`The video failed (${data.type}: ${data.details})`));
           else this.playerFailed();
         });
-        // A live playlist never numbers backwards: one that does comes from an encoder started afresh,
-        // whose segments hls.js would lay over the old picture's time and play the old picture again.
+        // A live playlist goes on from the segments it listed before. One that numbers backwards, or
+        // leaps past them all, comes from an encoder started afresh, whose segments hls.js would lay
+        // over the old picture's time: it plays the old picture again, or stands still.
         const lastNumbers = new Map<number, number>();
         hls.on(HlsPlayer.Events.LEVEL_LOADED, (_event, { level, details }) => {
           const before = lastNumbers.get(level);
           lastNumbers.set(level, details.endSN);
-          if (before !== undefined && details.endSN < before && this._hls === hls) this.playerFailed();
+          const anew = before !== undefined && (details.endSN < before || details.startSN > before + 1);
+          if (anew && this._hls === hls) this.playerFailed();
         });
         hls.attachMedia(video);
         hls.loadSource(this._url);
