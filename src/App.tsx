@@ -1,13 +1,14 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentProps, type ComponentType, lazy, type ReactNode, Suspense, useMemo } from 'react';
+import { type ComponentProps, type ComponentType, lazy, type ReactNode, Suspense, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useReducedMotion } from './components/useReducedMotion';
 import { paperTheme } from './constants/paperTheme';
 import { unawaited } from './platform/errorReporting';
+import { firstSafeAreaMetrics } from './platform/safeArea';
 import { type AppParamList, type PageName, type RouteName } from './navigation/routes';
 import { pages } from './navigation/lazyScreens';
 
@@ -48,12 +49,14 @@ function pageEntries(screens: Partial<Record<PageName, ComponentType>>): [PageNa
 export function App({ providers, routes }: AppProps) {
   const reducedMotion = useReducedMotion();
   const theme = useMemo(() => paperTheme({ reducedMotion }), [reducedMotion]);
+  // Read once: the provider takes them only for its first render.
+  const [firstMetrics] = useState(firstSafeAreaMetrics);
   const linking: LinkingOptions<AppParamList> = {
     prefixes: [],
     config: { screens: Object.fromEntries(pageEntries(routes).map(([name]) => [name, name.slice(1)])) },
   };
   const frame = (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics}>
       <PaperProvider settings={paperSettings} theme={theme}>
         <NavigationContainer
           linking={linking}

@@ -2,7 +2,7 @@
 // toolkit that its `registerRootComponent` brings in.
 import 'expo/src/Expo.fx';
 
-import { type ReactElement, startTransition } from 'react';
+import type { ReactElement } from 'react';
 
 import { unawaited } from '../errorReporting';
 import type { ChunkImport, RootViews } from '.';
@@ -11,7 +11,10 @@ import type { ChunkImport, RootViews } from '.';
  * Nothing waits for a page's root. The views' chunk is asked for at once, so that
  * its download overlaps start-up; it can only run in a later task, and by then
  * start-up, whose steps before the stream finish at once on the web, has asked
- * for the stream. The root renders as a transition, leaving the stream its turns.
+ * for the stream. The root then renders in one pass, while the stream's answer is
+ * still on its way: the first screen comes up in its loading state. Broken into
+ * turns, the render would give the stream its turns, but on a busy machine it
+ * would then finish only after the first sound.
  */
 export function registerRoot(app: Promise<ReactElement>, loadViews: ChunkImport<RootViews>): void {
   // The views' chunk brings `registerRootComponent` too: a chunk of its own would share the
@@ -20,7 +23,7 @@ export function registerRoot(app: Promise<ReactElement>, loadViews: ChunkImport<
   unawaited(
     app.then(async (element) => {
       const { registerRootComponent } = await views;
-      startTransition(() => registerRootComponent(() => element));
+      registerRootComponent(() => element);
     }),
   );
 }
