@@ -46,7 +46,7 @@ const chunksLoaded = async ({ beforeFirstSound = false } = {}) =>
       return performance.getEntriesByType('resource').filter((entry) => !(entry.startTime >= firstSound)).map((entry) => entry.name);
     })()`)) as string[]
   )
-    .map((url) => /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1])
+    .map((url) => /\/(\w+)-[0-9a-f]+\.js$/.exec(url)?.[1])
     .filter((name) => name !== undefined);
 
 const drawerClosed = () => drawer().waitFor({ state: 'detached', timeout: 5000 });
@@ -54,9 +54,9 @@ const drawerClosed = () => drawer().waitFor({ state: 'detached', timeout: 5000 }
 describe('navigation drawer', () => {
   it('opens from the menu tab with the station and five rows, each named by its title alone', async () => {
     // Its code is no part of the first screen: it comes once the radio has played, or when the drawer first
-    // opens; the Markdown renderer, only with the first document.
-    expect(await chunksLoaded({ beforeFirstSound: true })).toEqual(expect.arrayContaining(['main', 'views']));
-    expect(await chunksLoaded({ beforeFirstSound: true })).not.toContain('information');
+    // opens; the Markdown renderer, only with the first document. Nor is the code that later screens share, nor
+    // the audio wrapper that an AAC stream does without.
+    expect((await chunksLoaded({ beforeFirstSound: true })).sort()).toEqual(['main', 'views']);
     await openDrawer();
     expect(await chunksLoaded()).toContain('information');
     expect(await chunksLoaded()).not.toContain('PackagedMarkdown');
