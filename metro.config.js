@@ -12,6 +12,9 @@ const paperIconSet = /MaterialCommunityIcons|material-design-icons/;
 // Paper keeps an older copy of `color` (and of its converters) for itself; the newer one that navigation
 // brings does all Paper asks of it, so the bundle carries one.
 const sharedColor = require.resolve('color', { paths: [__dirname] });
+// hoist-non-react-statics (under Paper's theming) keeps react-is 16 for itself; navigation's react-is 19 marks
+// forward refs and memos with the same symbols, so one copy serves both.
+const sharedReactIs = require.resolve('react-is', { paths: [path.dirname(require.resolve('@react-navigation/core/package.json', { paths: [__dirname] }))] });
 // On the web, where every byte of the first screen is downloaded, library modules that the first screen's
 // libraries import but do not use are replaced by the app's own stand-ins (see src/platform/webStandIns).
 const standIns = path.join(__dirname, 'src/platform/webStandIns');
@@ -19,11 +22,21 @@ const webStandIns = [
   // Brought in by `Animated`: come on demand.
   {
     importer: /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
-    request: /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/,
+    request: /^\.\/components\/(AnimatedFlatList|AnimatedScrollView|AnimatedSectionList)$/,
     standIn: (name) => `${name}.tsx`,
   },
   // Brought in by the navigation header, which the app hides: comes on demand.
   { importer: /\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/, request: /^\.\/HeaderSearchBar\.js$/, standIn: () => 'HeaderSearchBar.tsx' },
+  // Paper's Snackbar draws its button only for an action: comes on demand.
+  { importer: /\/react-native-paper\/lib\/module\/components\/Snackbar\.js$/, request: /^\.\/Button\/Button$/, standIn: () => 'PaperButton.tsx' },
+  // Paper's icon button spins only while loading: comes on demand.
+  { importer: /\/react-native-paper\/lib\/module\/components\/IconButton\/IconButton\.js$/, request: /^\.\.\/ActivityIndicator$/, standIn: () => 'PaperActivityIndicator.tsx' },
+  // An icon set's Button, which the app never draws: comes on demand.
+  {
+    importer: /\/@expo\/vector-icons\/build\/(createIconSet|vendor\/react-native-vector-icons\/lib\/create-icon-set)\.js$/,
+    request: /(^|\/)icon-button$/,
+    standIn: () => 'iconSetButton.tsx',
+  },
   // Paper's whole Material 2 palette, for the few colours its components use.
   { importer: /\/react-native-paper\/lib\/module\//, request: /(^|\/)v2\/colors$|^\.\/colors$/, standIn: () => 'paperPalette.ts' },
   // react-native-fit-image (About's pictures) requires React Native whole, which Metro cannot trim.
@@ -38,6 +51,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (paperIconSet.test(moduleName)) return { type: 'empty' };
     if (moduleName === 'color') return { type: 'sourceFile', filePath: sharedColor };
   }
+  if (origin.includes('/hoist-non-react-statics/') && moduleName === 'react-is') return { type: 'sourceFile', filePath: sharedReactIs };
   if (platform === 'web') {
     for (const { importer, request, standIn } of webStandIns) {
       const match = importer.test(origin) && request.exec(moduleName);

@@ -1,3 +1,4 @@
-// One chunk for both lists: apart, they would share the virtualized list, which would then load at start.
+// One chunk for the animated scrolling views: the lists are built on the scroll view.
 export { default as AnimatedFlatList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
+export { default as AnimatedScrollView } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView';
 export { default as AnimatedSectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList';

@@ -2,8 +2,10 @@
  * The app's stand-ins, on the web only, for library modules that the first screen's libraries import but do not
  * use, where each byte of the first screen is downloaded. metro.config.js puts each where its importer asks for
  * the real module:
- * - react-native-web's animated lists (brought in by `Animated`) and the navigation header's search bar (the
- *   app hides headers) come on demand, in chunks of their own, through `onDemand`;
+ * - react-native-web's animated scroll view and lists (brought in by `Animated`), the navigation header's search
+ *   bar (the app hides headers), the button of Paper's snackbar (drawn only for an action), the spinner of Paper's
+ *   icon button (drawn only while loading) and an icon set's `Button` come on demand, in chunks of their own,
+ *   through `onDemand`;
  * - Paper's Material 2 palette is cut to the colours Paper's components use;
  * - react-native-fit-image gets the four React Native modules it uses rather than all of react-native-web.
  * Android's bundle is one local file, so nothing is replaced there.
