@@ -27,6 +27,8 @@ const webStandIns = [
   },
   // Brought in by the navigation header, which the app hides: comes on demand.
   { importer: /\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/, request: /^\.\/HeaderSearchBar\.js$/, standIn: () => 'HeaderSearchBar.tsx' },
+  // The web's stack view takes a few of the navigation elements, and a header that the app hides.
+  { importer: /\/@react-navigation\/native-stack\/lib\/module\/views\/NativeStackView\.js$/, request: /^@react-navigation\/elements$/, standIn: () => 'stackViewElements.tsx' },
   // Paper's Snackbar draws its button only for an action: comes on demand.
   { importer: /\/react-native-paper\/lib\/module\/components\/Snackbar\.js$/, request: /^\.\/Button\/Button$/, standIn: () => 'PaperButton.tsx' },
   // Paper's icon button spins only while loading: comes on demand.

@@ -6,6 +6,8 @@
  *   bar (the app hides headers), the button of Paper's snackbar (drawn only for an action), the spinner of Paper's
  *   icon button (drawn only while loading) and an icon set's `Button` come on demand, in chunks of their own,
  *   through `onDemand`;
+ * - the web's stack view gets the few navigation elements it uses, not their whole index, and the header that the
+ *   app hides on demand;
  * - Paper's Material 2 palette is cut to the colours Paper's components use;
  * - react-native-fit-image gets the four React Native modules it uses rather than all of react-native-web.
  * Android's bundle is one local file, so nothing is replaced there.
