@@ -76,7 +76,8 @@ async function stillPicture(page: Page): Promise<void> {
 const radioSilent = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('audio')).every((audio) => audio.paused));
 
-describe.each([
+/** Each player: what the page is given first to make it the one that plays. */
+const players: [string, string][] = [
   ['the browser\'s own HLS', ''],
   [
     'hls.js',
@@ -87,13 +88,18 @@ describe.each([
       };
     })();`,
   ],
-])('web TV through %s', (_player, initScript) => {
+];
+
+const openPlayerWith = (initScript: string) =>
+  openPlayer(air.browser, air.station.origin, {
+    prepare: (page) => (initScript ? page.addInitScript({ content: initScript }) : Promise.resolve()),
+  });
+
+describe.each(players)('web TV through %s', (_player, initScript) => {
   let player: PlayerPage;
 
   beforeAll(async () => {
-    player = await openPlayer(air.browser, air.station.origin, {
-      prepare: (page) => (initScript ? page.addInitScript({ content: initScript }) : Promise.resolve()),
-    });
+    player = await openPlayerWith(initScript);
     await player.waitForControl('Pause');
     await player.page.getByRole('button', { name: 'Web TV', exact: true }).click();
     await movingPicture(player.page, 20_000);
@@ -139,18 +145,16 @@ describe.each([
   }, 300_000);
 });
 
-describe('web TV on an encoder that stays down', () => {
+describe.each(players)('web TV through %s on an encoder that stays down', (_player, initScript) => {
+  afterAll(() => air.station.startVideo({ startNumber: longRunning }));
+
   it('opens again no more often than every 2 s behind the spinner, then says the TV cannot be reached, and Play brings it back', async () => {
-    const player = await openPlayer(air.browser, air.station.origin);
+    const player = await openPlayerWith(initScript);
     const page = player.page;
     await player.waitForControl('Pause');
     await page.getByRole('button', { name: 'Web TV', exact: true }).click();
     await movingPicture(page, 20_000);
-    // Each opening gives the element its source anew, and the browser asks for the playlist.
-    let playlistRequests = 0;
-    page.on('request', (request) => {
-      if (request.url().endsWith('/tv/live.m3u8')) playlistRequests += 1;
-    });
+    // Each opening gives the element its source anew.
     await page.evaluate(() => {
       const counted = window as unknown as { __loadStarts: number };
       counted.__loadStarts = 0;
@@ -173,5 +177,6 @@ describe('web TV on an encoder that stays down', () => {
     await page.getByRole('button', { name: 'Play video', exact: true }).click();
     expect(await movingPicture(page, 20_000)).toBeLessThan(backWithinMs);
     expect(await page.getByText('The web TV cannot be reached', { exact: false }).count()).toBe(0);
+    await page.close();
   }, 150_000);
 });
