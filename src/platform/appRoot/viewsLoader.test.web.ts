@@ -21,11 +21,15 @@ afterEach(() => {
 });
 
 describe('viewsLoader', () => {
-  it('downloads the views once for every caller', async () => {
+  it('downloads the views once for every caller, in a later task than the first call', async () => {
     const importViews = importFailing(0);
     const loadViews = viewsLoader(importViews);
     const first = loadViews();
     expect(loadViews()).toBe(first);
+    // What the caller asks for in its own turn (the stream) goes first.
+    await Promise.resolve();
+    expect(importViews).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(0);
     await expect(first).resolves.toBe(views);
     expect(importViews).toHaveBeenCalledTimes(1);
   });
