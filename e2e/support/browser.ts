@@ -35,18 +35,20 @@ export async function launchPersistentChromium(userDataDir: string, options: Lau
   return watchContextForAppErrors(await chromium.launchPersistentContext(userDataDir, launchSettings(options)));
 }
 
-function launchSettings({ autoplayNeedsTap = false }: LaunchOptions) {
-  return {
-    executablePath: chromiumPath(),
-    args: [
-      `--autoplay-policy=${autoplayNeedsTap ? 'document-user-activation-required' : 'no-user-gesture-required'}`,
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      // Chromium's sandbox cannot start as root.
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  };
+function launchSettings(options: LaunchOptions) {
+  return { executablePath: chromiumPath(), args: chromiumFlags(options) };
+}
+
+/** The command-line flags of every Chromium the tests and the bench start. */
+export function chromiumFlags({ autoplayNeedsTap = false }: LaunchOptions = {}): string[] {
+  return [
+    `--autoplay-policy=${autoplayNeedsTap ? 'document-user-activation-required' : 'no-user-gesture-required'}`,
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+    // Chromium's sandbox cannot start as root.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ];
 }

@@ -1,7 +1,7 @@
 import { request as httpRequest, type ServerResponse } from 'node:http';
 import { readFileSync } from 'node:fs';
-import type { Browser, CDPSession } from 'playwright-core';
 
+import { DevtoolsPipe } from './devtoolsPipe';
 import { appDist } from './paths';
 import type { Sites } from './sites';
 
@@ -72,10 +72,17 @@ async function warmCovers(origin: string): Promise<void> {
   }
 }
 
-/** The resident memory of the browser's page processes, after a full garbage collection of the page. */
-async function rendererMemory(browserSession: CDPSession, pageSession: CDPSession): Promise<number> {
-  await pageSession.send('HeapProfiler.collectGarbage');
-  const { processInfo } = (await browserSession.send('SystemInfo.getProcessInfo')) as { processInfo: { type: string; id: number }[] };
+/** Counts each picture drawn on the cover's canvas, as the page shows it. */
+const countCoverDraws = `window.coverChanges = 0;
+const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+CanvasRenderingContext2D.prototype.drawImage = function () {
+  if (this.canvas.closest('[data-testid="stream-cover"]')) window.coverChanges += 1;
+  return drawImage.apply(this, arguments);
+};`;
+
+/** The resident memory of the browser's page processes. */
+async function rendererMemory(chromium: DevtoolsPipe): Promise<number> {
+  const { processInfo } = await chromium.send<{ processInfo: { type: string; id: number }[] }>('SystemInfo.getProcessInfo');
   let bytes = 0;
   for (const { type, id } of processInfo) {
     if (type !== 'renderer') continue;
@@ -93,41 +100,42 @@ export interface CoverMemory {
   seconds: number;
 }
 
-/** The page's memory after `early` cover changes and after `late`, with one page open in the browser. */
-export async function measureCoverMemory(browser: Browser, sites: Sites): Promise<CoverMemory> {
+/**
+ * The page's memory after `early` cover changes and after `late`, with one page open in a browser of its own
+ * that no test driver watches (see DevtoolsPipe).
+ */
+export async function measureCoverMemory(sites: Sites): Promise<CoverMemory> {
   const site = await sites.serve(appDist, (request, response) => {
     if (new URL(request.url ?? '/', 'http://bench.invalid').pathname !== '/radio/live.aac') return false;
     rotatingTitles(sites.station.icecastOrigin, response);
     return true;
   });
-  const context = await browser.newContext();
+  const chromium = DevtoolsPipe.launch();
   try {
     await warmCovers(site.origin);
-    const page = await context.newPage();
-    // Counts each picture drawn on the cover's canvas, as the page shows it.
-    // A script as text: the bench's own compiler would wrap named functions in a helper the page lacks.
-    await page.addInitScript({
-      content: `window.coverChanges = 0;
-      const drawImage = CanvasRenderingContext2D.prototype.drawImage;
-      CanvasRenderingContext2D.prototype.drawImage = function () {
-        if (this.canvas.closest('[data-testid="stream-cover"]')) window.coverChanges += 1;
-        return drawImage.apply(this, arguments);
-      };`,
-    });
-    const browserSession = await browser.newBrowserCDPSession();
-    const pageSession = await context.newCDPSession(page);
+    const { targetId } = await chromium.send<{ targetId: string }>('Target.createTarget', { url: 'about:blank' });
+    const { sessionId } = await chromium.send<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });
+    const inPage = <Result>(method: string, params?: object) => chromium.send<Result>(method, params, sessionId);
+    const coverChanges = async () =>
+      (await inPage<{ result: { value?: number } }>('Runtime.evaluate', { expression: 'window.coverChanges', returnByValue: true })).result.value ?? 0;
+    // The page domain runs scripts on new documents only while it is on.
+    await inPage('Page.enable');
+    await inPage('Page.addScriptToEvaluateOnNewDocument', { source: countCoverDraws });
     const started = Date.now();
-    await page.goto(`${site.origin}/`);
+    await inPage('Page.navigate', { url: `${site.origin}/` });
     const after = async (covers: number) => {
-      await page.waitForFunction((n) => (window as unknown as { coverChanges: number }).coverChanges >= n, covers, { timeout: timeoutMs, polling: 250 });
-      const shown = await page.evaluate(() => (window as unknown as { coverChanges: number }).coverChanges);
-      return { covers: shown, bytes: await rendererMemory(browserSession, pageSession) };
+      while ((await coverChanges()) < covers) {
+        if (Date.now() - started > timeoutMs) throw new Error(`only ${await coverChanges()} of ${covers} covers shown in ${timeoutMs / 1000} s`);
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+      await inPage('HeapProfiler.collectGarbage');
+      return { covers: await coverChanges(), bytes: await rendererMemory(chromium) };
     };
     const first = await after(early);
     const last = await after(late);
     return { early: first, late: last, growthBytes: last.bytes - first.bytes, distinctCovers, seconds: (Date.now() - started) / 1000 };
   } finally {
-    await context.close();
+    await chromium.close();
     site.close();
   }
 }

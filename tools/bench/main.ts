@@ -86,7 +86,7 @@ async function main(): Promise<void> {
     );
     later = await measure('taps', 'timing taps to later screens, unthrottled', () => measureLaterScreens(browser, sites.origins, 'unthrottled', rounds.laterScreens));
     laterSlow = await measure('taps', 'timing taps to later screens on Fast 3G', () => measureLaterScreens(browser, sites.origins, 'Fast 3G', rounds.laterScreens));
-    covers = await measure('covers', 'memory over a thousand cover changes', () => measureCoverMemory(browser, sites));
+    covers = await measure('covers', 'memory over a thousand cover changes', () => measureCoverMemory(sites));
     cpu = await measure('cpu', 'CPU while playing, with a scrolling title', () => measurePlayingCpu(browser, sites, rounds.playingCpu));
   } finally {
     await browser.close();
