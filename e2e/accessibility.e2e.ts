@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { readAccessibilityTree } from './support/accessibilityTree';
 import { onAir } from './support/onAir';
-import { openPlayer, type PlayerPage } from './support/playerPage';
+import { openPlaying, type PlayerPage } from './support/playerPage';
 
 // Every screen and dialog through Chromium's accessibility tree, as a screen reader gets it: one visit
 // that goes from each to the next.
@@ -11,9 +11,8 @@ let player: PlayerPage;
 let page: Page;
 
 beforeAll(async () => {
-  player = await openPlayer(air.browser, air.station.origin);
+  player = await openPlaying(air);
   page = player.page;
-  await player.waitForControl('Pause');
 });
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { onAir } from './support/onAir';
-import { openPlayer, type PlayerPage } from './support/playerPage';
+import { openPlaying, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
 
 // The drawer, the About screen and the privacy dialog, on one page that goes from one to the next.
@@ -10,9 +10,8 @@ let player: PlayerPage;
 let page: Page;
 
 beforeAll(async () => {
-  player = await openPlayer(air.browser, air.station.origin);
+  player = await openPlaying(air);
   page = player.page;
-  await player.waitForControl('Pause');
   // A stand-in share sheet, and a record of the pages the app opens in new tabs. A plain string:
   // Babel's helpers for async functions are not in the page.
   await page.evaluate(`(() => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { pollFor } from '../tools/station/poll';
 import { onAir } from './support/onAir';
-import { openPlayer, viewport, type PlayerPage } from './support/playerPage';
+import { openPlaying, viewport, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
 
 const air = onAir();
@@ -9,11 +9,11 @@ let player: PlayerPage;
 let page: Page;
 
 beforeAll(async () => {
-  player = await openPlayer(air.browser, air.station.origin);
+  player = await openPlaying(air, {
+    // The station's pages are out of reach here: each answers with a stand-in.
+    prepare: (opening) => opening.context().route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>stand-in</title>' })),
+  });
   page = player.page;
-  // The station's pages are out of reach here: each answers with a stand-in.
-  await page.context().route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>stand-in</title>' }));
-  await player.waitForControl('Pause');
 });
 
 const railButton = (name: string) => page.getByRole('link', { name, exact: true });

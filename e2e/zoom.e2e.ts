@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { onAir } from './support/onAir';
-import { expectInWindow, openPlayer, type PlayerPage } from './support/playerPage';
+import { expectInWindow, openPlaying } from './support/playerPage';
 import { screenshot } from './support/screenshots';
 
 // A laptop's 1280 × 800 window at 200 % browser zoom: 640 × 400 CSS pixels at twice the density. Every
@@ -8,14 +8,10 @@ import { screenshot } from './support/screenshots';
 
 const zoomed = { width: 640, height: 400 };
 const air = onAir();
-let player: PlayerPage;
 let page: Page;
 
 beforeAll(async () => {
-  player = await openPlayer(air.browser, air.station.origin);
-  page = player.page;
-  await page.setViewportSize(zoomed);
-  await player.waitForControl('Pause');
+  ({ page } = await openPlaying(air, { prepare: (opening) => opening.setViewportSize(zoomed) }));
 });
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { pollFor } from '../../tools/station/poll';
+import type { OnAir } from './onAir';
 
 export type ControlName = 'Play' | 'Pause' | 'Loading' | 'Reconnecting';
 
@@ -152,6 +153,13 @@ export async function openPlayer(browser: Browser | BrowserContext, origin: stri
       ).then(() => undefined),
     isAudible: () => page.evaluate(audible) as Promise<boolean>,
   };
+}
+
+/** The page on the file's station once it plays, as most files' tests start from it. */
+export async function openPlaying(air: OnAir, options?: OpenOptions): Promise<PlayerPage> {
+  const player = await openPlayer(air.browser, air.station.origin, options);
+  await player.waitForControl('Pause');
+  return player;
 }
 
 /**
