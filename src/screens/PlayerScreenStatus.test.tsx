@@ -60,6 +60,7 @@ function seen() {
   const [artist] = within(screen.getByTestId('now-playing-artist')).queryAllByText(/./);
   const bars = screen.UNSAFE_getByType(EqualizerBars);
   const fade = screen.UNSAFE_getAllByType(FadeIn).find((node) => within(node).UNSAFE_queryAllByType(EqualizerBars).length > 0);
+  // Paper's fade-out does not finish under jest: the notice is judged by whether it is asked to show.
   const notice = screen.UNSAFE_getAllByType(Snackbar).find((node) => node.props.children === noticeText);
   return {
     control: `${control.props.accessibilityLabel}${spinner ? ' (spinner)' : ''}`,
@@ -102,6 +103,24 @@ describe('what the screen shows for each course of the stream', () => {
 });
 
 describe('the notice', () => {
+  it('shows for a few seconds, each time a start cannot reach the station', async () => {
+    showScreen();
+    await settle();
+    expect(seen().notice).toBe(false);
+    for (let failure = 0; failure < 2; failure++) {
+      await act(async () => {
+        player.failStart(new StationUnreachableError(new Error('HTTP 502')));
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(seen()).toMatchObject({ control: 'Play', notice: true });
+      await act(() => jest.advanceTimersByTimeAsync(4100));
+      expect(seen().notice).toBe(false);
+      // The next press fails the same way.
+      act(() => void model.play());
+      await settle();
+    }
+  });
+
   it('shows once per failure, and not again on a fresh screen', async () => {
     const first = showScreen();
     await settle();

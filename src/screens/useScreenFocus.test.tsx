@@ -71,34 +71,25 @@ describe('the screen reader focus on the player screen (Android)', () => {
     expect(focused()?.props).toMatchObject({ role: 'heading', children: 'Sonderwave' });
   });
 
-  it.each<[string, string, string | undefined]>([
-    ['the web TV', 'Web TV', undefined],
-    ['the sleep timer', 'Sleep timer', undefined],
-    ['About, through the drawer', 'Open navigation menu', 'About Us'],
-  ])('comes back from %s to the control that opened it, not to the heading', async (_screen, name, row) => {
+  // The opener, the rows pressed after it, and the button that leaves what they opened.
+  it.each<[string, [string, ...string[]], string]>([
+    ['the web TV', ['Web TV'], 'Back'],
+    ['the sleep timer', ['Sleep timer'], 'Back'],
+    ['About, through the drawer', ['Open navigation menu', 'About Us'], 'Back'],
+    ['the drawer closed with no screen in its place', ['Open navigation menu'], 'Close navigation menu'],
+  ])('comes back from %s to the control that opened it, not to the heading', async (_what, [name, ...rows], leave) => {
     await showPlayer();
     const opener = pressControl(name);
     await settle();
-    if (row) {
+    for (const row of rows) {
       fireEvent.press(screen.getByRole('button', { name: row }));
       await settle();
     }
-    expect(screen.getByText('Back')).toBeTruthy();
     sent.mockClear();
 
-    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(screen.getByRole('button', { name: leave }));
     await settle();
     expect(focused()).toBe(opener);
-  });
-
-  it('comes back to the menu tab as the drawer closes with no screen in its place', async () => {
-    await showPlayer();
-    const menu = pressControl('Open navigation menu');
-    await settle();
-    sent.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Close navigation menu' }));
-    await settle();
-    expect(focused()).toBe(menu);
   });
 
   it('goes to the heading after a return once the opener has had its turn', async () => {
