@@ -8,6 +8,8 @@ const platformComponents = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+const throughIndex = 'One platform component reaches another only through its index.';
+
 /**
  * The house's floors: a room imports only from the floors beneath it, so that a change upstairs never
  * reaches down. Tests keep to them too; tools/lint/importFloors.test.node.ts shows a bad import fails.
@@ -30,7 +32,7 @@ const floors = [
     from: ['src/platform/*/**'],
     // Globs of exceptions are matched against absolute paths, unlike the others.
     except: [`${component}/**`, '*/index.*'].map((glob) => path.resolve('src/platform', glob)),
-    message: 'One platform component reaches another only through its index.',
+    message: throughIndex,
   })),
   {
     target: './src/components',
@@ -44,12 +46,21 @@ const floors = [
   },
 ];
 
+/** A component's test support (its testing/ folder) serves the other components' tests as well, never their code. */
+const testFloors = floors.map((zone) =>
+  zone.message === throughIndex ? { ...zone, except: [...zone.except, path.resolve('src/platform', '*/testing/**')] } : zone,
+);
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'e2e-screenshots/*', 'bench-results/*', '.tmp/*'] },
   {
     files: ['src/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: floors }] },
+  },
+  {
+    files: ['src/platform/**/*.test.*'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: testFloors }] },
   },
   {
     // The packaged Markdown texts are assets too (see metro.config.js), required like pictures.

@@ -20,6 +20,7 @@ describe('the import floors', () => {
     ['src/platform/appRoot/Bad.ts', "{ App } from '../../chunks/views'", 'platform/ stands on constants/'],
     ['src/components/Bad.tsx', "{ PlayerScreen } from '../screens/PlayerScreen'", 'never reach up into the screens'],
     ['src/platform/volume/Bad.ts', "{ audioOutput } from '../audioOutput/audioOutput.web'", 'only through its index'],
+    ['src/platform/radio/Bad.ts', "{ FakeMediaSession } from '../mediaSession/testing/FakeMediaSession'", 'only through its index'],
     ['src/metadata/Bad.ts', "{ radioStreamPlayer } from '../platform/radio'", 'beneath the platform'],
   ])('refuse an import that runs up a floor: %s, %s', async (file, source, reason) => {
     expect(await complaints(file, source)).toEqual([expect.stringContaining(reason)]);
@@ -31,6 +32,7 @@ describe('the import floors', () => {
     ['src/platform/volume/Fine.ts', "{ audioOutput } from '../audioOutput'"],
     ['src/platform/radio/Fine.ts', "{ requestQueue } from './requestQueue'"],
     ['src/platform/radio/Fine.ts', "{ NowPlayingFeed } from '../../metadata/NowPlayingFeed'"],
+    ['src/platform/radio/Fine.test.web.ts', "{ FakeMediaSession } from '../mediaSession/testing/FakeMediaSession'"],
   ])('let an import down the floors pass: %s, %s', async (file, source) => {
     expect(await complaints(file, source)).toEqual([]);
   });

@@ -1,26 +1,15 @@
 import { MediaSessionControls } from './MediaSessionControls';
-
-type Action = 'play' | 'pause' | 'stop';
+import { FakeMediaSession, standInMediaMetadata } from './testing/FakeMediaSession';
 
 describe('MediaSessionControls', () => {
-  let handlers: Partial<Record<Action, () => void>>;
-  let session: { metadata: unknown; playbackState: string; setActionHandler: jest.Mock };
+  let session: FakeMediaSession;
+  let handlers: FakeMediaSession['handlers'];
 
+  standInMediaMetadata();
   beforeEach(() => {
-    handlers = {};
-    session = {
-      metadata: null,
-      playbackState: 'none',
-      setActionHandler: jest.fn((action: Action, handler: () => void) => (handlers[action] = handler)),
-    };
-    // jsdom has no MediaMetadata: a plain record of what it was given.
-    (globalThis as { MediaMetadata?: unknown }).MediaMetadata = class {
-      constructor(init: object) {
-        Object.assign(this, init);
-      }
-    };
+    session = new FakeMediaSession();
+    handlers = session.handlers;
   });
-  afterEach(() => delete (globalThis as { MediaMetadata?: unknown }).MediaMetadata);
 
   const controls = (name: string, pressed: string[]) =>
     new MediaSessionControls(session as unknown as MediaSession, {

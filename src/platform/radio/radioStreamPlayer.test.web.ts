@@ -1,6 +1,7 @@
 import { TextEncoder } from 'util';
 
 import { audioOutput, setListenerVolume } from '../audioOutput';
+import { FakeMediaSession, standInMediaMetadata } from '../mediaSession/testing/FakeMediaSession';
 import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
 import { WebRadioStreamPlayer } from './radioStreamPlayer.web';
 import { StationUnreachableError } from './StationUnreachableError';
@@ -431,27 +432,16 @@ describe('outages', () => {
 });
 
 describe('media keys and the system\'s now-playing panel', () => {
-  type Action = 'play' | 'pause' | 'stop';
-  let handlers: Partial<Record<Action, () => void>>;
-  let session: { metadata: MediaMetadata | null; playbackState: string; setActionHandler: jest.Mock };
+  let session: FakeMediaSession;
+  let handlers: FakeMediaSession['handlers'];
 
+  standInMediaMetadata();
   beforeEach(() => {
-    handlers = {};
-    session = {
-      metadata: null,
-      playbackState: 'none',
-      setActionHandler: jest.fn((action: Action, handler: () => void) => (handlers[action] = handler)),
-    };
-    // jsdom has no MediaMetadata: a plain record of what it was given.
-    (globalThis as { MediaMetadata?: unknown }).MediaMetadata = class {
-      constructor(init: object) {
-        Object.assign(this, init);
-      }
-    };
+    session = new FakeMediaSession();
+    handlers = session.handlers;
     radio = new WebRadioStreamPlayer({ audio: audio as unknown as HTMLAudioElement, mediaSession: session as unknown as MediaSession, startLimitMs, outageLimitMs });
     radio.statusEvents.listen((s) => statuses.push(s), { onError: (error) => failures.push(error) });
   });
-  afterEach(() => delete (globalThis as { MediaMetadata?: unknown }).MediaMetadata);
 
   it('offers play, pause and stop only, and pauses and plays the stream itself', async () => {
     await playingStation();
