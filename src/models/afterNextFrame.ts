@@ -9,7 +9,6 @@ export function afterNextFrame(then: () => void): () => void {
   let done = false;
   const once = () => {
     if (done) return;
-    done = true;
     cancel();
     then();
   };
