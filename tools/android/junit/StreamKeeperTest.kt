@@ -351,12 +351,30 @@ class StreamKeeperTest {
   }
 
   @Test
-  fun aStopWithoutAPauseRevivesNothing() {
+  fun aStopWithoutAPauseRevivesNothingUntilThePlayerIsPreparedOrWantedAgain() {
     playing()
     dropped()
     keeper.onStopped()
     host.advance(60_000)
+    // The player still wants to play, yet neither a call's end nor a new network may restart it.
+    keeper.onCallStarted()
+    assertNull("a stopped player waits for nothing", keeper.heldFor)
+    keeper.onCallEnded()
+    keeper.onNetworkValidated("mobile")
+    host.advance(60_000)
     assertTrue(host.restarts.isEmpty())
     assertNull(host.giveUps.firstOrNull())
+    // Prepared again (a play on the notification), its losses are connected to again.
+    keeper.onBuffering()
+    dropped()
+    host.advance(500)
+    assertEquals(1, host.restarts.size)
+
+    // Swiped away (paused, then stopped): a later play connects afresh.
+    keeper.onPauseWanted()
+    keeper.onStopped()
+    host.advance(10_000)
+    keeper.onPlayWanted(playerFailed = false)
+    assertEquals(2, host.restarts.size)
   }
 }
