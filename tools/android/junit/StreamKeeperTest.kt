@@ -89,6 +89,8 @@ class StreamKeeperTest {
       Triple(ERROR_CODE_IO_BAD_HTTP_STATUS, 503, true),
       Triple(ERROR_CODE_IO_BAD_HTTP_STATUS, 404, false),
       Triple(ERROR_CODE_IO_BAD_HTTP_STATUS, 403, false),
+      Triple(ERROR_CODE_IO_BAD_HTTP_STATUS, 408, true),
+      Triple(ERROR_CODE_IO_BAD_HTTP_STATUS, 429, true),
       Triple(ERROR_CODE_IO_CLEARTEXT_NOT_PERMITTED, null, false),
       Triple(ERROR_CODE_PARSING_CONTAINER_UNSUPPORTED, null, false),
       Triple(ERROR_CODE_DECODING_FORMAT_UNSUPPORTED, null, false)
@@ -100,6 +102,7 @@ class StreamKeeperTest {
     assertTrue(StreamFailures.heals(ERROR_CODE_PARSING_CONTAINER_MALFORMED, null, playedThisSource = true))
     assertFalse(StreamFailures.heals(ERROR_CODE_IO_BAD_HTTP_STATUS, 404, playedThisSource = true))
     assertFalse(StreamFailures.loaderRetries(410))
+    assertTrue(StreamFailures.loaderRetries(429))
     assertTrue(StreamFailures.loaderRetries(500))
   }
 
