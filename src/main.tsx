@@ -5,11 +5,15 @@ import { afterFirstSound } from './models/firstSound';
 import { showSongInPageTitle } from './models/pageTitle';
 import { whenIdle } from './models/whenIdle';
 import { AdmobService } from './services/AdmobService';
-import { PlayerScreenModel } from './models/PlayerScreenModel';
+import { PlayerScreenModel, stationSettings } from './models/PlayerScreenModel';
 import { adsConsent } from './platform/ads';
 import { loadSongHistory, registerRoot, viewsLoader } from './platform/appRoot';
 import { becomeInstallable } from './platform/installable';
 import { installGlobalErrorHandler, unawaited } from './platform/errorReporting';
+// Straight from its module, not the radio's index: the index brings the player and its library, which
+// take milliseconds to run that the stream's request must not wait for. On the web the player takes the
+// request over for its first connection; elsewhere nothing is asked for in advance.
+import { anticipateStream } from './platform/radio/anticipatedStream';
 import { radioStreamPlayer } from './platform/radio';
 import { lockPortrait } from './platform/systemChrome';
 
@@ -27,10 +31,12 @@ const loadViews = viewsLoader(() => import('./chunks/views'));
 const importSongHistory = () => import('./chunks/songHistory');
 
 async function main(): Promise<ReactElement> {
+  // First of all, so that the stream's answer is on its way while the rest of start-up runs.
+  anticipateStream(stationSettings);
   installGlobalErrorHandler();
   await tryStep('portrait lock', lockPortrait);
   await tryStep('ads start', AdmobService.init);
-  // The stream is requested here, before any screen exists.
+  // The stream is played from here, before any screen exists.
   const playerScreenModel = new PlayerScreenModel(radioStreamPlayer);
   showSongInPageTitle(playerScreenModel);
   // Later screens' code comes while the listener listens, so that a tap finds it at hand.

@@ -1,6 +1,6 @@
 import { StationConfig } from '../constants/StationConfig';
 import { reportError, unawaited } from '../platform/errorReporting';
-import type { PlaybackStatus, RadioStreamPlayer, StreamMetadata, Subscription } from '../platform/radio';
+import type { PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata, Subscription } from '../platform/radio';
 import { StationUnreachableError } from '../platform/radio/StationUnreachableError';
 import { ObservableModel } from './ObservableModel';
 import { SmartstopService } from './SmartstopService';
@@ -8,6 +8,14 @@ import { wallClock, type WallClock } from './wallClock';
 
 /** A resume later than this after the listener's own pause reopens the stream: a live stream that sat paused is stale. */
 const staleAfterMicros = 3_000_000;
+
+/** The station as the player is handed it. */
+export const stationSettings: StationSettings = {
+  title: StationConfig.name,
+  streamUrl: StationConfig.streamUrl,
+  readStreamMetadata: true,
+  lookUpArtwork: true,
+};
 
 /** The one shared state of radio playback. */
 export class PlayerScreenModel extends ObservableModel {
@@ -112,12 +120,7 @@ export class PlayerScreenModel extends ObservableModel {
   private _configureStation(): void {
     const handOver = ++this._handOvers;
     this._player
-      .loadStation({
-        title: StationConfig.name,
-        streamUrl: StationConfig.streamUrl,
-        readStreamMetadata: true,
-        lookUpArtwork: true,
-      })
+      .loadStation(stationSettings)
       .catch((error: unknown) => {
         // The next play hands the station over again instead of failing for good.
         if (handOver === this._handOvers) this.stationReady = false;

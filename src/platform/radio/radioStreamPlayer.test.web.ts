@@ -3,6 +3,7 @@ import { TextEncoder } from 'util';
 import { audioOutput, setListenerVolume } from '../audioOutput';
 import { FakeMediaSession, standInMediaMetadata } from '../mediaSession/testing/FakeMediaSession';
 import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
+import { anticipateStream } from './anticipatedStream.web';
 import { WebRadioStreamPlayer } from './radioStreamPlayer.web';
 import { StationUnreachableError } from './StationUnreachableError';
 
@@ -191,6 +192,9 @@ describe('starting', () => {
   });
 
   it('ends the start without a failure when the browser wants a tap first, and plays on the next play', async () => {
+    const anticipated: RequestInit[] = [];
+    global.fetch = jest.fn(async (_url: string, init: RequestInit) => void anticipated.push(init)) as unknown as typeof fetch;
+    anticipateStream(station);
     await radio.loadStation(station);
     audio.paused = true;
     audio.play.mockImplementationOnce(async () => {
@@ -198,7 +202,8 @@ describe('starting', () => {
     });
     await expect(radio.play()).resolves.toBeUndefined();
     expect(statuses.at(-1)).toBe('paused');
-    // The stream was not even asked for, and nothing tries again unasked.
+    // The stream was not even asked for, nor kept asked for in advance, and nothing tries again unasked.
+    expect(anticipated[0]!.signal!.aborted).toBe(true);
     await jest.advanceTimersByTimeAsync(5000);
     expect(current().play).not.toHaveBeenCalled();
     // The element's play is cut short by the stream taking over: that is no refusal.

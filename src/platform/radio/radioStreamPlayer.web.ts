@@ -2,6 +2,7 @@ import IcecastMetadataPlayer from 'icecast-metadata-player';
 
 import { noteTapWanted } from '../autoplay';
 import { audioOutput, setPlayerVolume } from '../audioOutput';
+import { cancelAnticipatedStream, fetchStream } from './anticipatedStream.web';
 import { StationConfig } from '../../constants/StationConfig';
 import { EventStream } from '../../events/EventStream';
 import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
@@ -136,6 +137,8 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
           this._lastFailure = this._connection.error;
         },
         onMetadata: (metadata: object) => this._nowPlaying.onIcyMetadata(icyBytesOf(metadata), settings),
+        // The first connection takes over the request start-up made before the library had run.
+        fetch: fetchStream,
       } as ConstructorParameters<typeof IcecastMetadataPlayer>[1]);
       // After a retry during a start the stream may sound without another onPlay: the library's state says so.
       (player as EventTarget).addEventListener('playing', () => this._onLibraryPlaying());
@@ -219,8 +222,9 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
       else void player.stop();
     });
     // Refused at once: the stream is not asked for, or icecast-metadata-player would ask the
-    // element again and leave that refusal unhandled.
+    // element again and leave that refusal unhandled; nor is a request made for it in advance kept.
     if (!this._audio.paused) void player.play();
+    else cancelAnticipatedStream();
   }
 
   /** Stops the stream on this player's own account; a stream that already stopped still reports it. */
