@@ -18,7 +18,11 @@ export interface FirstSound {
 
 const runsPerPage = 20;
 const playTimeoutMs = 20_000;
-/** Both the app and the bare page set it at each onPlay of icecast-metadata-player. */
+/**
+ * Both the app and the bare page set it at each onPlay of icecast-metadata-player, dated at the audio
+ * element's `playing` event that the callback follows: when the sound began, however long a busy thread
+ * then took to run the callback.
+ */
 const playingMark = 'radio-playing';
 
 /** Page load to first sound of the app and of the bare page, alternated in fresh browser contexts against one station. */

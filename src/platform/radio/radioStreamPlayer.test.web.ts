@@ -17,6 +17,14 @@ class FakeAudio {
   /** icecast-metadata-player's silent placeholder, which loops while it has no stream. */
   loop = false;
   readonly play = jest.fn(async () => void (this.paused = false));
+  private _onPlaying: ((event: { timeStamp: number }) => void)[] = [];
+  addEventListener(type: string, listener: (event: { timeStamp: number }) => void) {
+    if (type === 'playing') this._onPlaying.push(listener);
+  }
+  /** The element's own `playing` event, queued at `timeStamp`. */
+  began(timeStamp: number): void {
+    this._onPlaying.forEach((listener) => listener({ timeStamp }));
+  }
   private _position = 0;
   private _since?: number;
   get currentTime(): number {
@@ -182,6 +190,31 @@ describe('starting', () => {
     current().playing();
     await played;
     expect(statuses).toEqual(['buffering', 'playing']);
+  });
+
+  it('marks each start when the element began to play, not when the library said so later', async () => {
+    // jsdom has no marks of its own.
+    const mark = jest.fn();
+    Object.assign(performance, { mark });
+    void radio.loadStation(station);
+    const played = radio.play();
+    await settle();
+    audio.began(120);
+    current().playing();
+    await played;
+    expect(mark).toHaveBeenLastCalledWith('radio-playing', { startTime: 120 });
+    // The looping placeholder's playing is no sound: that start is marked when it is said.
+    await radio.pause();
+    const again = radio.play();
+    await settle();
+    audio.loop = true;
+    audio.began(300);
+    audio.loop = false;
+    current().playing();
+    await again;
+    expect(mark).toHaveBeenLastCalledWith('radio-playing', undefined);
+    expect(mark).toHaveBeenCalledTimes(2);
+    delete (performance as { mark?: unknown }).mark;
   });
 
   it('fails a play before any station is loaded, and after a reset', async () => {

@@ -16,7 +16,7 @@ import { StationUnreachableError } from './StationUnreachableError';
 /** The block's own bytes, which patches/ adds to the fields icecast-metadata-js reads from it. */
 const icyBytesOf = (metadata: object) => (metadata as { icyBytes: Uint8Array }).icyBytes;
 
-/** Marks each start of playback, so tools can measure the time to first sound. */
+/** Marks each start of playback, when the sound began, so tools can measure the time to first sound. */
 const playingMark = 'radio-playing';
 
 /**
@@ -93,6 +93,8 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   /** The bound on the trying under way: a start's or a reconnect's. */
   private _bound?: ReturnType<typeof setTimeout>;
   private _reconnect?: { timer?: ReturnType<typeof setTimeout>; tries: number };
+  /** When the audio element last began to play real audio, by the page's clock. */
+  private _soundBeganAt?: number;
   /** Looks at the sound and the data while the stream is wanted. */
   private _watch?: { timer: ReturnType<typeof setInterval>; position: number; soundAt: number; dataAt: number };
 
@@ -104,6 +106,11 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   }: WebRadioStreamPlayerOptions = {}) {
     this._audio = audio;
     this._limitsMs = { start, outage };
+    // The element's own event says when the sound began: the library's onPlay, which follows from
+    // it, runs only once the thread is free, later on a busy one. The silent placeholder is no sound.
+    audio.addEventListener('playing', (event) => {
+      if (!audio.loop) this._soundBeganAt = event.timeStamp;
+    });
     // Nobody in the app waits for a media key's request: how it ends is news on the stream.
     const onFailure = (error: unknown) => this.statusEvents.addError(error);
     this._mediaControls = new MediaSessionControls(mediaSession, {
@@ -199,7 +206,8 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     if (next === 'starting' || next === 'playing' || next === 'reconnecting') this._startWatch();
     else this._stopWatch();
     if (next === 'playing' && from !== 'playing') {
-      performance.mark?.(playingMark);
+      performance.mark?.(playingMark, this._soundBeganAt === undefined ? undefined : { startTime: this._soundBeganAt });
+      this._soundBeganAt = undefined;
       this._lastFailure = undefined;
       this._cancelReconnect();
       // A stall counts from the first sound, not from the start that led to it.
@@ -210,6 +218,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
 
   private _connect(player: IcecastMetadataPlayer): void {
     this._connection = { ended: false, refused: false };
+    this._soundBeganAt = undefined;
     if (this._watch) this._watch.dataAt = Date.now();
     // Asked together with the stream, which must not wait for it: a browser that wants a tap
     // first refuses this play, and the tap on the play control then works.

@@ -1,9 +1,17 @@
 // The least a page can do to play the station with the app's player library: the yardstick for its time to first sound.
 import IcecastMetadataPlayer from 'icecast-metadata-player';
 
+// The same mark the app sets, at the same moment, so the bench reads both the same way: when the audio
+// element began to play (its `playing` event's time), which the library's onPlay follows.
+const audio = new Audio();
+let soundBeganAt: number | undefined;
+audio.addEventListener('playing', (event) => {
+  // The library's silent placeholder loops while it has no stream: that is no sound.
+  if (!audio.loop) soundBeganAt = event.timeStamp;
+});
 const player = new IcecastMetadataPlayer('/radio/live.aac', {
+  audioElement: audio,
   metadataTypes: ['icy'],
-  // The same mark the app sets, so the bench reads both the same way.
-  onPlay: () => performance.mark('radio-playing'),
+  onPlay: () => performance.mark('radio-playing', soundBeganAt === undefined ? undefined : { startTime: soundBeganAt }),
 });
 void player.play();
