@@ -274,6 +274,23 @@ class StreamKeeperTest {
   }
 
   @Test
+  fun aLongMomentOfAnotherAppsAudioIsNoStartThatFails() {
+    keeper.onNetworkValidated("wifi")
+    playing()
+    // A voice message holds the audio for a while, and the phone leaves the Wi-Fi meanwhile.
+    keeper.onFocusLostForAMoment()
+    keeper.onNotPlaying()
+    keeper.onNetworkValidated("mobile")
+    host.advance(60_000)
+    keeper.onNetworkLost()
+    host.advance(60_000)
+    assertTrue("held back, not in trouble", host.giveUps.isEmpty())
+    keeper.onNetworkValidated("mobile")
+    keeper.onFocusBack()
+    assertEquals("the held buffer is old: the live edge", 1, host.restarts.size)
+  }
+
+  @Test
   fun aPlayOnTheNotificationDuringABackoffConnectsOnce() {
     playing()
     dropped()
