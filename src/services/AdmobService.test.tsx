@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import mobileAds, { BannerAd } from 'react-native-google-mobile-ads';
 
+import { StationConfig } from '../constants/StationConfig';
 import { adsConsent } from '../platform/ads';
 import { AdmobService } from './AdmobService';
 
@@ -20,6 +21,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
 
 // Runs first: the consent is gathered here, for the whole file.
 it('requests no banner before the consent allows one, and one as soon as it does', async () => {
@@ -54,6 +56,19 @@ describe('AdmobService', () => {
     expect(console.log).toHaveBeenCalledWith('onAdFailedToLoad: No fill.');
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     expect(screen.toJSON()).toEqual(expect.objectContaining({ props: expect.objectContaining({ style: expect.objectContaining({ width: 320, height: 50 }) }) }));
+  });
+
+  it('fails every banner of a build without an ad unit id, logging why and keeping the box', () => {
+    jest.replaceProperty(StationConfig, 'bannerAdUnitId', '');
+    render(
+      <>
+        {AdmobService.createBannerWidget()}
+        {AdmobService.createBannerWidget()}
+      </>,
+    );
+    expect(jest.mocked(console.log).mock.calls).toEqual([['onAdFailedToLoad: No ad unit id is set'], ['onAdFailedToLoad: No ad unit id is set']]);
+    expect(screen.getAllByTestId('banner-box')).toHaveLength(2);
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
   });
 
   it('makes a new banner for every box, never sharing one', () => {
