@@ -3,7 +3,7 @@ import { startStation, type Station } from '../tools/station';
 import { pollFor } from '../tools/station/poll';
 import { expectAppErrors, takeUnexpectedAppErrors } from './support/appErrors';
 import { launchChromium } from './support/browser';
-import { openPlayer } from './support/playerPage';
+import { openPlayer, type PlayerPage } from './support/playerPage';
 
 // Start-up where things are against it: a lost download, a browser that will not play unasked.
 
@@ -43,12 +43,16 @@ describe('start-up', () => {
     await player.page.close();
   });
 
-  it('offers play when the browser wants a tap first, saying "Tap to listen", and plays on the tap', async () => {
+  it.each([
+    ['the play control', (player: PlayerPage) => player.control('Play')],
+    ['the cover', (player: PlayerPage) => player.cover],
+    ['the title line', (player: PlayerPage) => player.page.getByTestId('now-playing-title')],
+  ])('offers play when the browser wants a tap first, saying "Tap to listen", and plays on a tap on %s', async (_, target) => {
     const player = await openPlayer(tapFirstBrowser, station.origin);
     await player.waitForControl('Play');
     await player.waitForLines('Sonderwave', 'Tap to listen', 5000);
     expect(await player.isAudible()).toBe(false);
-    await player.control('Play').click();
+    await target(player).click();
     await player.waitForControl('Pause');
     expect(await player.isAudible()).toBe(true);
     // Said the first time only: paused after that, the screen is as ever.

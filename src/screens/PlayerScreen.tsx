@@ -67,6 +67,11 @@ export function PlayerScreen() {
   const { width, height, fontScale } = useWindowDimensions();
   const layout = playerLayout(width, height, insets, fontScale);
   const beside = layout.kind === 'row';
+  // A browser that refused to play before a tap stopped the start: the screen says what it takes.
+  const waitsForTap = !viewModel.showsSong && !viewModel.isLoading && soundWaitsForTap();
+  // "Tap to listen" holds for a tap on the cover or the lines too, not only on the play control, which stays the
+  // way for the keyboard and screen readers.
+  const tapToListen = waitsForTap ? { onStartShouldSetResponder: () => true, onResponderRelease: () => togglePlay(viewModel) } : undefined;
 
   return (
     <View style={styles.page} ref={pageRef}>
@@ -81,6 +86,7 @@ export function PlayerScreen() {
         <View style={[styles.main, beside ? styles.mainBeside : styles.mainAbove]}>
           <View
             style={[styles.passThrough, beside ? [styles.coverBeside, { paddingTop: insets.top + AppSizes.titleBarHeight }] : { paddingTop: layout.gapAboveCover }]}
+            {...tapToListen}
           >
             {_buildStreamCover(artwork, layout.coverSize)}
           </View>
@@ -90,7 +96,7 @@ export function PlayerScreen() {
               <FadeIn visible={viewModel.showsSong} durationMs={500}>
                 <EqualizerBars color={AppTheme.primary} barWidth={5} barHeight={equaliserHeight} radius={3} animate={viewModel.isPlaying && inSight} />
               </FadeIn>
-              <View style={[styles.nowPlaying, { height: layout.nowPlayingHeight }]}>{_builStreamTitle(viewModel, online)}</View>
+              <View style={[styles.nowPlaying, { height: layout.nowPlayingHeight }]} {...tapToListen}>{_builStreamTitle(viewModel, online, waitsForTap)}</View>
               {_buildVolumeSlider(volume)}
             </View>
             <View style={styles.controlRow}>
@@ -136,11 +142,9 @@ function _buildStreamCover(artwork: Uint8Array | undefined, size: number) {
 }
 
 /** The lines of the song while it shows; else the station, and what keeps it from playing where that is news. */
-function _builStreamTitle({ showsSong, isLoading, metadata }: PlayerScreenModel, online: boolean) {
+function _builStreamTitle({ showsSong, metadata }: PlayerScreenModel, online: boolean, waitsForTap: boolean) {
   const song = showsSong ? metadata : undefined;
-  // A browser that refused to play before a tap stopped the start: the screen says what it takes.
-  const refused = !showsSong && !isLoading && soundWaitsForTap();
-  const idle = !online ? 'You are offline' : refused ? 'Tap to listen' : StationConfig.tagLine;
+  const idle = !online ? 'You are offline' : waitsForTap ? 'Tap to listen' : StationConfig.tagLine;
   return (
     <>
       <AutoScrollText testID="now-playing-artist" text={song?.artist ?? StationConfig.name} style={styles.artist} />
