@@ -83,6 +83,10 @@ async function playlistSegments(): Promise<number[]> {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** Whether a button is drawn as a circle: its corners rounded by half its width. */
+const isRound = (page: Page, name: string) =>
+  button(page, name).evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius) >= element.getBoundingClientRect().width / 2);
+
 async function openTv(page: Page) {
   await button(page, 'Web TV').click();
   await page.getByText('WebTV (Stream Video)').waitFor({ timeout: 10_000 });
@@ -190,6 +194,7 @@ describe('web TV', () => {
 
   it('shows the same video element full screen and returns with the video still playing', async () => {
     const page = player.page;
+    expect([await isRound(page, 'Pause video'), await isRound(page, 'Full screen')]).toEqual([true, true]);
     await page.evaluate(() => {
       (window as unknown as { tvVideo: unknown }).tvVideo = document.querySelector('video');
     });
@@ -207,6 +212,7 @@ describe('web TV', () => {
     });
     expect(fullScreen).toMatchObject({ same: true, videos: 1, fullscreen: true });
     expect(fullScreen.box.width).toBeCloseTo(page.viewportSize()!.width, 0);
+    expect(await isRound(page, 'Exit full screen')).toBe(true);
     await waitForMovingPicture(page);
     await screenshot(page, 'video-full-screen');
 

@@ -47,6 +47,8 @@ export const AppSizes = {
   titleBarHeight: 56,
   /** The tabs against the edges of the player's and the web TV's title bars. */
   titleBarTabWidth: 64,
+  /** Half a floating button's 56: the web TV's buttons, and the exit of its full screen, are round. */
+  floatingButtonRadius: 28,
   fontSizes: {
     /** The About screen's version line. */
     caption: 12,

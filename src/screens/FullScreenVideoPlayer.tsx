@@ -4,7 +4,7 @@ import { FAB } from 'react-native-paper';
 
 import { materialIcon } from '../components/materialIcon';
 import { ScreenHeading } from '../components/ScreenHeading';
-import { AppTheme } from '../constants/AppTheme';
+import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { useRenderOnChange } from '../models/useRenderOnChange';
 import { unawaited } from '../platform/errorReporting';
 import { onImmersiveModeLeft, setPreferredOrientations, setSystemUiMode } from '../platform/systemChrome';
@@ -70,5 +70,6 @@ function useImmersiveWhileShown(navigation: AppNavigation) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.videoBackdrop },
-  exit: { position: 'absolute', right: 16, bottom: 16 },
+  // Round, but in the floating button's own colours.
+  exit: { position: 'absolute', right: 16, bottom: 16, borderRadius: AppSizes.floatingButtonRadius },
 });

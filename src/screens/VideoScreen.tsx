@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
   // On a wide window the slider stays a comfortable length.
   controls: { flex: 1, width: '100%', maxWidth: 640, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: paddings.medium },
   slider: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  fab: { backgroundColor: AppTheme.primary, borderRadius: 28 },
+  fab: { backgroundColor: AppTheme.primary, borderRadius: AppSizes.floatingButtonRadius },
   banner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
