@@ -114,14 +114,17 @@ describe('controls', () => {
     expect(notified).toHaveBeenCalledTimes(2);
   });
 
-  it('radio tab: pauses the video and asks the radio to play, a failing radio unreported', async () => {
+  it.each<[string, () => void]>([
+    ['the radio', () => radio.play.mockRejectedValue(new Error('offline'))],
+    ['the video', () => controller.pause.mockRejectedValue(new Error('gone'))],
+  ])('radio tab: pauses the video, then asks the radio to play, %s failing unreported', async (_failing, fail) => {
     openScreen();
     await controller.finishInit();
     await settle();
-    radio.play.mockRejectedValue(new Error('offline'));
+    fail();
     state.resumeRadio();
     await settle();
-    expect(controller.isPlaying).toBe(false);
+    expect(controller.pause.mock.invocationCallOrder[0]).toBeLessThan(radio.play.mock.invocationCallOrder[0]!);
     expect(radio.play).toHaveBeenCalledTimes(1);
     expect(console.error).not.toHaveBeenCalled();
   });

@@ -26,9 +26,9 @@ export type VideoArea = 'spinner' | 'picture' | 'waiting' | 'unreachable';
  * controller's.
  */
 export class VideoScreenState extends ObservableModel {
+  private _controller: VideoController | undefined;
   isLoading = true;
   volume = 0.75;
-  private _controller: VideoController | undefined;
   private _closed = false;
   private _endWakeLock: (() => void) | undefined;
   private _unsubscribe: (() => void) | undefined;
@@ -81,7 +81,7 @@ export class VideoScreenState extends ObservableModel {
 
   /** The radio tab: the video stops and the radio plays again, neither awaited nor reported. */
   resumeRadio(): void {
-    if (this._controller) unawaited(this._controller.pause());
+    this._controller?.pause().catch(() => {});
     this._deps.radio.play().catch(() => {});
   }
 
