@@ -49,6 +49,7 @@ describe('MarkdownText renders GitHub-Flavored Markdown', () => {
     ],
     ['an autolink', 'see https://example.org now', () => expect(style(screen.getByText('https://example.org')).textDecorationLine).toBe('underline')],
     ['fenced code', '```\nlet x = 1\n```', () => expect(screen.getByText('let x = 1')).toBeTruthy()],
+    ['punctuation as typed', `Press "Clear" -- it's (c) ours...`, () => expect(screen.getByText(`Press "Clear" -- it's (c) ours...`)).toBeTruthy()],
     [
       'a soft line break as a space',
       'one line\nand the next',

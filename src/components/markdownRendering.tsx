@@ -5,8 +5,11 @@ import { type ASTNode, MarkdownIt, type RenderRules, renderRules, styles as rend
 import { AppTheme } from '../constants/AppTheme';
 import { Icon } from './Icon';
 
-/** GitHub-Flavored Markdown: markdown-it's tables and strikethrough, bare links, task lists. */
-export const gfm = MarkdownIt({ typographer: true, linkify: true }).use(taskLists);
+/**
+ * GitHub-Flavored Markdown: markdown-it's tables and strikethrough, bare links, task lists. Quotes,
+ * dashes and "(c)" stay as the station typed them, as GitHub shows them.
+ */
+export const gfm = MarkdownIt({ linkify: true }).use(taskLists);
 
 /** Links look like links and lead nowhere: the documents are read, not browsed. */
 export const inertLink = () => false;
