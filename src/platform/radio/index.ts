@@ -58,7 +58,11 @@ export interface RadioStreamPlayer {
   setVolume(volume: number): void;
   readonly statusEvents: EventStream<PlaybackStatus>;
   readonly metadataEvents: EventStream<StreamMetadata>;
-  /** The system's next and previous buttons: reported, though a live station has nothing to skip to. */
+  /**
+   * The system's next and previous buttons. A live station has nothing to skip to, so neither player offers
+   * them (the media controls show play and pause only) and nothing arrives here; the playback model ignores
+   * any command that would.
+   */
   readonly commandEvents: EventStream<MediaCommand>;
 }
 
