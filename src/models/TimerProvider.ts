@@ -20,9 +20,9 @@ const earlyTickMs = 50;
  * `onTimer`'s pause is done, or at once when the countdown is stopped.
  */
 export class TimerProvider extends ObservableModel {
+  private _onTimer?: () => unknown;
   timer?: PeriodicTimer;
   remaining = 600;
-  private _onTimer?: () => unknown;
   /** When `onTimer` is due, in the clock's milliseconds; set only while counting. */
   private _endsAt = 0;
   private _stopCatchUpMoments?: () => void;
