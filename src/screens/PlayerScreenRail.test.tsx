@@ -15,7 +15,7 @@ jest.mock('../platform/systemChrome', () => ({ exitApp: jest.fn(), lockPortrait:
 /** A phone whose status bar takes the top 24. */
 const phone = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
-it('puts the links rail at the right edge 130 below the status bar, where the cover starts', async () => {
+it('puts the links rail at the right edge 130 below the top of the screen, status bar included, where the cover starts', async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const model = new PlayerScreenModel(new FakeRadioStreamPlayer());
@@ -33,11 +33,11 @@ it('puts the links rail at the right edge 130 below the status bar, where the co
     </SafeAreaProvider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(StyleSheet.flatten(screen.getByTestId('links-rail').props.style)).toMatchObject({ position: 'absolute', right: 0, top: 154 });
-  // The cover sits in a box set down by the same 154.
+  expect(StyleSheet.flatten(screen.getByTestId('links-rail').props.style)).toMatchObject({ position: 'absolute', right: 0, top: 130 });
+  // The cover sits in a box set down by the same 130.
   const coverBoxes = screen.UNSAFE_root.findAll(
     (node: { type: unknown; props: { style?: unknown } }) =>
-      node.type === 'View' && (StyleSheet.flatten(node.props.style as object) as { paddingTop?: number } | undefined)?.paddingTop === 154,
+      node.type === 'View' && (StyleSheet.flatten(node.props.style as object) as { paddingTop?: number } | undefined)?.paddingTop === 130,
   );
   expect(coverBoxes).toHaveLength(1);
   expect(within(coverBoxes[0]!).getByTestId('stream-cover')).toBeTruthy();

@@ -36,13 +36,13 @@ describe('playerLayout', () => {
     expect(playerLayout(360, 640, noInsets)).toEqual(expect.objectContaining({ railInset: railRoom }));
   });
 
-  it('keeps the banner and the cover clear of the system bars', () => {
+  it('keeps the banner clear of the bottom bar, and starts the rail and the cover 130 below the top of the screen, status bar included', () => {
     const layout = playerLayout(412, 700, { top: 24, bottom: 48 });
     expect(layout).toEqual({
-      rail: { top: railTop + 24, buttonSize: railButtonSize },
+      rail: { top: railTop, buttonSize: railButtonSize },
       kind: 'column',
-      gapAboveCover: railTop + 24,
-      coverSize: 700 - 48 - bannerHeight - controlsHeight - railTop - 24 - 12,
+      gapAboveCover: railTop,
+      coverSize: 700 - 48 - bannerHeight - controlsHeight - railTop - 12,
       railInset: railRoom,
       nowPlayingHeight: 65,
     });

@@ -9,7 +9,7 @@
 import { AppSizes } from '../constants/AppTheme';
 
 const { titleBarHeight, fontSizes } = AppSizes;
-/** The links rail starts this far below the top of the screen, and the cover level with it. */
+/** The links rail starts this far below the top of the screen, status bar included, and the cover level with it. */
 export const railTop = 130;
 /** Room kept at the right edge for the links rail, where the cover or the controls would reach under it. */
 export const railRoom = 56;
@@ -87,7 +87,7 @@ function nowPlayingRowHeight(fontScale: number): number {
  * shrinks its buttons, so that it never runs off the screen or under the banner.
  */
 function railPlace(mainHeight: number, insets: Insets): RailPlace {
-  const top = railTop + insets.top;
+  const top = railTop;
   if (top + railHeight <= mainHeight) return { top, buttonSize: railButtonSize };
   const raised = Math.max(insets.top + titleBarHeight, mainHeight - railHeight);
   const fitting = Math.floor((mainHeight - raised - 2 * railPadding) / railButtons);
@@ -98,10 +98,10 @@ function mainLayout(width: number, mainHeight: number, insets: Insets, controls:
   // Centred, and clear of the rail on the right.
   const coverWidth = Math.min(coverMax, width - 2 * railRoom);
   const aboveControls = mainHeight - controls;
-  const railInset = aboveControls < insets.top + railTop + railHeight ? railRoom : 0;
-  const levelWithRail = aboveControls - (railTop + insets.top) - coverGap;
+  const railInset = aboveControls < railTop + railHeight ? railRoom : 0;
+  const levelWithRail = aboveControls - railTop - coverGap;
   if (levelWithRail >= coverMin) {
-    return { kind: 'column', gapAboveCover: railTop + insets.top, coverSize: Math.min(coverWidth, levelWithRail), railInset };
+    return { kind: 'column', gapAboveCover: railTop, coverSize: Math.min(coverWidth, levelWithRail), railInset };
   }
   const belowTitleBar = aboveControls - (titleBarHeight + insets.top) - coverGap;
   if (belowTitleBar >= coverMin && coverWidth >= coverMin) {
