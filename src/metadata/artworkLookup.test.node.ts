@@ -3,9 +3,14 @@ import type { AddressInfo } from 'node:net';
 
 import { lookUpArtwork } from './artworkLookup';
 
-/** A PNG's signature, a chunk's start and the end chunk: whole, as far as the lookup can tell. */
-const pngEnd = [0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82];
-const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, ...pngEnd]);
+/** A PNG's signature, its header stating the size, and the end chunk: whole, as far as the lookup can tell. */
+const pngOf = (side: number) =>
+  Uint8Array.from([
+    ...[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52],
+    ...[0, 0, side >> 8, side & 0xff, 0, 0, side >> 8, side & 0xff, 8, 2, 0, 0, 0, 0, 0, 0, 0],
+    ...[0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82],
+  ]);
+const png = pngOf(600);
 
 type Route = (req: IncomingMessage, res: ServerResponse, origin: string) => void;
 
@@ -79,6 +84,8 @@ describe('lookUpArtwork', () => {
     ['the image is cut short', withImage('image/png', png.subarray(0, png.length - 1)), {}],
     ['the answer is not of an image type', withImage('text/html', png), {}],
     ['the image is larger than the limit', searchAnswer(undefined), { maxBytes: 8 }],
+    // 300 bytes of PNG can state a picture of 10,000 × 10,000, which would decode to 400 MB.
+    ['the picture states more pixels than a cover needs', withImage('image/png', pngOf(10_000)), {}],
     [
       'an image of unannounced size runs past the limit',
       (req, res, base) => {

@@ -1,10 +1,12 @@
-import { wholeImageType } from './encodedImage';
+import { imageSize, wholeImageType } from './encodedImage';
 
 export interface ArtworkLookupOptions {
   /** A song search answering like the iTunes Search API. */
   searchUrl: string;
   timeoutMs?: number;
   maxBytes?: number;
+  /** The most pixels a cover may have, as its header states them. */
+  maxPixels?: number;
 }
 
 export interface Artwork {
@@ -13,12 +15,14 @@ export interface Artwork {
   bytes: Uint8Array;
 }
 
-const defaults = { timeoutMs: 8000, maxBytes: 1024 * 1024 };
+// A cover of 4096 × 4096 decodes to 64 MB; a file of a few hundred KB can state a picture far larger.
+const defaults = { timeoutMs: 8000, maxBytes: 1024 * 1024, maxPixels: 4096 * 4096 };
 
 /**
  * Finds cover art for a song through an iTunes-style song search and returns
  * the encoded image with its address. Any failure (no match, a bad answer, a slow or oversized
- * image, bytes that are not an image) means no artwork; it never rejects.
+ * image, bytes that are not an image, a picture of more pixels than a cover needs) means no artwork; it never
+ * rejects.
  */
 export async function lookUpArtwork(
   artist: string | undefined,
@@ -27,7 +31,7 @@ export async function lookUpArtwork(
 ): Promise<Artwork | undefined> {
   const term = [artist, title].filter(Boolean).join(' ');
   if (!term) return undefined;
-  const { searchUrl, timeoutMs, maxBytes } = { ...defaults, ...options };
+  const { searchUrl, timeoutMs, maxBytes, maxPixels } = { ...defaults, ...options };
   const abort = new AbortController();
   const deadline = setTimeout(() => abort.abort(), timeoutMs);
   try {
@@ -40,7 +44,13 @@ export async function lookUpArtwork(
     if (!image.ok || !image.headers.get('content-type')?.startsWith('image/')) return undefined;
     const bytes = await readAtMost(image, maxBytes);
     // A picture cut short is no cover: drawn, it would show its top part and then nothing.
-    return bytes && wholeImageType(bytes) ? { url: imageUrl, bytes } : undefined;
+    if (!bytes || !wholeImageType(bytes)) return undefined;
+    const size = imageSize(bytes);
+    if (size && size.width * size.height > maxPixels) {
+      console.warn('Artwork refused:', `a picture of ${size.width} × ${size.height} pixels`);
+      return undefined;
+    }
+    return { url: imageUrl, bytes };
   } catch (error) {
     console.warn('Artwork lookup failed:', error instanceof Error ? error.message : error);
     return undefined;

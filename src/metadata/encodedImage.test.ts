@@ -1,4 +1,4 @@
-import { imageMimeType, wholeImageType } from './encodedImage';
+import { imageMimeType, imageSize, wholeImageType } from './encodedImage';
 
 describe('encoded images', () => {
   it.each([
@@ -28,5 +28,31 @@ describe('encoded images', () => {
     ['no image', [1, 2, 3, 4], undefined],
   ])('%s is whole: %s', (_kind, bytes, mime) => {
     expect(wholeImageType(Uint8Array.from(bytes))).toBe(mime);
+  });
+
+  // Real files of 36 × 20 pixels, as an encoder writes them (the JPEG's size comes after its other segments).
+  const file = (base64: string) => Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+  const files = {
+    PNG: 'iVBORw0KGgoAAAANSUhEUgAAACQAAAAUCAIAAABqGAhiAAAACXBIWXMAAAABAAAAAQBPJcTWAAAAI0lEQVR4nGP4y8BAN0Q/m0YtG7Vs1LJRy0YtG7Vs1LJBbhkANOvHr1FlDtEAAAAASUVORK5CYII=',
+    JPEG:
+      '/9j/4AAQSkZJRgABAgAAAQABAAD//gAQTGF2YzU5LjM3LjEwMAD/2wBDAAgEBAQEBAUFBQUFBQYGBgYGBgYGBgYGBgYHBwcICAgHBwcGBgcHCAgICAkJCQgICAgJCQoKCgwMCwsODg4RERT/xABNAAEBAAAAAAAAAAAAAAAAAAAABgEBAQEAAAAAAAAAAAAAAAAAAAYHEAEAAAAAAAAAAAAAAAAAAAAAEQEAAAAAAAAAAAAAAAAAAAAA/8AAEQgAFAAkAwEiAAIRAAMRAP/aAAwDAQACEQMRAD8AiwEo38AAAAAAAAAB/9k=',
+    'lossy WebP': 'UklGRk4AAABXRUJQVlA4IEIAAABQAwCdASokABQAPpFGnkslo6KhpWgAsBIJZwDO3oAAK/fDcAD+7tPf/2LOWwLx//7nA/7nA/7nA/jbB+29aoAAAAA=',
+    'lossless WebP': 'UklGRhwAAABXRUJQVlA4TA8AAAAvI8AEAAcQ9Y/+ByKi/wEA',
+    'extended WebP': 'UklGRnIAAABXRUJQVlA4WAoAAAAQAAAAIwAAEwAAQUxQSAoAAAABB9C/iAhERP8DVlA4IEIAAABQAwCdASokABQAPpFGnkslo6KhpWgAsBIJZwDO3oAAK/fDcAD+7tPf/2LOWwLx//7nA/7nA/7nA/jbB+29aoAAAAA=',
+  };
+  it.each(Object.entries(files))('reads the size of a real %s file', (_kind, base64) => {
+    expect(imageSize(file(base64))).toEqual({ width: 36, height: 20 });
+  });
+
+  it.each([
+    ['a GIF', [0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 0x10, 0x27, 0x20, 0x4e], { width: 10000, height: 20000 }],
+    ['a PNG of 2^31 a side', [...pngStart, 0x49, 0x48, 0x44, 0x52, 0x80, 0, 0, 0, 0x80, 0, 0, 0], { width: 2 ** 31, height: 2 ** 31 }],
+    ['a PNG whose first chunk is not its header', [...pngStart, 0x49, 0x44, 0x41, 0x54, 0, 0, 1, 0, 0, 0, 1, 0], undefined],
+    ['a PNG of no pixels', [...pngStart, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 0, 0, 0, 1, 0], undefined],
+    ['a JPEG with no frame', [0xff, 0xd8, 0xff, 0xe0, 0, 4, 1, 2, 0xff, 0xd9, 0, 0, 0, 0], undefined],
+    ['a JPEG whose segments lose their way', [0xff, 0xd8, 0xff, 0xe0, 0, 2, 7, 7, 7, 7, 7, 7, 7, 7], undefined],
+    ['no image', [1, 2, 3, 4], undefined],
+  ])('reads the size of %s', (_kind, bytes, size) => {
+    expect(imageSize(Uint8Array.from(bytes))).toEqual(size);
   });
 });

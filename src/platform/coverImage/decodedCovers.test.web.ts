@@ -1,4 +1,4 @@
-import { DecodedCovers } from './decodedCovers';
+import { DecodedCovers, decodeImage } from './decodedCovers';
 
 /** A JPEG's start, told apart by its length: `n` bytes after the signature. */
 const jpeg = (n: number) => Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, ...Array<number>(n).fill(0)]);
@@ -69,5 +69,18 @@ describe('covers decoded ahead', () => {
     expect(await pushedOut).toBe(true);
     expect(made.find((bitmap) => bitmap.from === 7)!.close).toHaveBeenCalled();
     expect(covers.bitmapOf(late)).toBeUndefined();
+  });
+
+  it('decodes a picture larger than a cover is drawn at 1024 pixels on its long side, keeping its proportions', async () => {
+    globalThis.createImageBitmap = jest.fn(async () => ({ width: 1, close: jest.fn() })) as unknown as typeof createImageBitmap;
+    // A PNG's signature and the header stating its size.
+    const png = (width: number, height: number) =>
+      Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, width >> 8, width & 0xff, 0, 0, height >> 8, height & 0xff]);
+    await decodeImage(png(4000, 3000));
+    await decodeImage(png(600, 600));
+    expect(jest.mocked(createImageBitmap).mock.calls.map(([, options]) => options)).toEqual([
+      { resizeWidth: 1024, resizeHeight: 768, resizeQuality: 'high' },
+      undefined,
+    ]);
   });
 });

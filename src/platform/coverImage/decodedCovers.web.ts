@@ -1,7 +1,13 @@
-import { imageMimeType } from '../../metadata/encodedImage';
+import { imageMimeType, imageSize } from '../../metadata/encodedImage';
 
 /** The cover on screen and the next one, decoded while its song waits to show. */
 const keptCovers = 2;
+
+/**
+ * The most pixels a side of a decoded cover has: the cover is at most 280 points wide, which even a screen of
+ * 3.5 pixels a point draws in fewer; a larger picture is decoded to this size, its pixels never all held.
+ */
+export const decodedSide = 1024;
 
 /** The picture decoded whole, or undefined (with a warning) for bytes that are no image or do not decode. */
 export async function decodeImage(bytes: Uint8Array): Promise<ImageBitmap | undefined> {
@@ -10,11 +16,23 @@ export async function decodeImage(bytes: Uint8Array): Promise<ImageBitmap | unde
   try {
     // Unlike an image element, which draws what it has of a cut-off file, this rejects any picture that
     // does not decode to the end.
-    return await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+    return await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }), fitted(bytes));
   } catch (error) {
     console.warn('A cover could not be decoded:', error instanceof Error ? error.message : error);
     return undefined;
   }
+}
+
+/** The size to decode a picture larger than `decodedSide` at, in its own proportions; undefined for its own size. */
+function fitted(bytes: Uint8Array): ImageBitmapOptions | undefined {
+  const size = imageSize(bytes);
+  const scale = size ? decodedSide / Math.max(size.width, size.height) : 1;
+  if (!size || scale >= 1) return undefined;
+  return {
+    resizeWidth: Math.max(1, Math.round(size.width * scale)),
+    resizeHeight: Math.max(1, Math.round(size.height * scale)),
+    resizeQuality: 'high',
+  };
 }
 
 interface Decoded {
