@@ -37,6 +37,55 @@ async function tabStops(count: number): Promise<string[]> {
   return names;
 }
 
+/**
+ * The tab stops whose focus ring a box around them cuts: the ring starts at the control's outline offset, along
+ * its own corners, and all of that must lie inside every box that clips the control, round corners included.
+ */
+const clippedFocusRings = () =>
+  page.evaluate(() => {
+    const radius = (style: CSSStyleDeclaration) => parseFloat(style.borderTopLeftRadius) || 0;
+    // No array destructuring here: Babel would compile it into helpers that the page lacks.
+    const inside = (point: { x: number; y: number }, box: DOMRect, r: number) => {
+      const { x, y } = point;
+      const corner = Math.min(r, box.width / 2, box.height / 2);
+      const cx = Math.min(Math.max(x, box.left + corner), box.right - corner);
+      const cy = Math.min(Math.max(y, box.top + corner), box.bottom - corner);
+      return Math.hypot(x - cx, y - cy) <= corner + 0.5 && x >= box.left - 0.5 && x <= box.right + 0.5 && y >= box.top - 0.5 && y <= box.bottom + 0.5;
+    };
+    const stops = Array.from(document.querySelectorAll<HTMLElement>('a[href], button, input, [tabindex]')).filter((stop) => {
+      const { width, height } = stop.getBoundingClientRect();
+      return stop.tabIndex >= 0 && width * height > 0;
+    });
+    return stops
+      .filter((stop) => {
+        const style = getComputedStyle(stop);
+        const offset = parseFloat(style.outlineOffset) || 0;
+        const own = stop.getBoundingClientRect();
+        const ring = new DOMRect(own.x - offset, own.y - offset, own.width + 2 * offset, own.height + 2 * offset);
+        const r = Math.max(0, Math.min(radius(style) + offset, ring.width / 2, ring.height / 2));
+        const corners = [
+          { cx: ring.left + r, cy: ring.top + r, from: Math.PI },
+          { cx: ring.right - r, cy: ring.top + r, from: 1.5 * Math.PI },
+          { cx: ring.right - r, cy: ring.bottom - r, from: 0 },
+          { cx: ring.left + r, cy: ring.bottom - r, from: 0.5 * Math.PI },
+        ];
+        const points = corners.flatMap((corner) =>
+          [0, 1, 2, 3, 4].map((step) => ({
+            x: corner.cx + r * Math.cos(corner.from + (step * Math.PI) / 8),
+            y: corner.cy + r * Math.sin(corner.from + (step * Math.PI) / 8),
+          })),
+        );
+        for (let box = stop.parentElement; box; box = box.parentElement) {
+          const boxStyle = getComputedStyle(box);
+          if (boxStyle.overflow === 'visible') continue;
+          const bounds = box.getBoundingClientRect();
+          if (points.some((point) => !inside(point, bounds, radius(boxStyle)))) return true;
+        }
+        return false;
+      })
+      .map((stop) => stop.getAttribute('aria-label') ?? stop.textContent?.trim() ?? '');
+  });
+
 const liveRegion = () => page.locator('[role="status"][aria-live="polite"]');
 const scrollTop = (testId: string) => page.getByTestId(testId).evaluate((element) => element.scrollTop);
 
@@ -120,6 +169,24 @@ describe('keyboard and screen reader', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expectFocus('Open navigation menu');
+  });
+
+  it('shows the focus ring of every control whole, the round icon buttons included, on each screen', async () => {
+    expect(await clippedFocusRings()).toEqual([]);
+    await page.getByRole('button', { name: 'Sleep timer', exact: true }).click();
+    await expectFocus('Sleep Time');
+    expect(await clippedFocusRings()).toEqual([]);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Open navigation menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Recently played', exact: true }).click();
+    await page.getByRole('button', { name: /^More for / }).first().waitFor();
+    expect(await clippedFocusRings()).toEqual([]);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Web TV', exact: true }).click();
+    await page.getByRole('button', { name: 'Radio', exact: true }).waitFor();
+    expect(await clippedFocusRings()).toEqual([]);
+    await page.getByRole('button', { name: 'Radio', exact: true }).click();
+    await player.waitForControl('Pause');
   });
 
   it('never leaves the focus behind a screen or dialog that hides', () => {

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from './IconButton';
 
 import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { LabelledIconButton } from './LabelledIconButton';

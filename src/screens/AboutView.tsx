@@ -1,8 +1,8 @@
 import { goBackOrHome, useAppNavigation } from '../navigation/routes';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../components/IconButton';
 import { MarkdownText } from '../components/MarkdownText';
 import { materialIcon } from '../components/materialIcon';
 import { AppSizes, AppTheme } from '../constants/AppTheme';

@@ -1,9 +1,10 @@
 import { goBackOrHome, useAppNavigation } from '../navigation/routes';
 import { type ComponentType, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../components/IconButton';
 import { materialIcon } from '../components/materialIcon';
 import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';

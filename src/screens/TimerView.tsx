@@ -8,7 +8,7 @@ import { materialIcon } from '../components/materialIcon';
 import { AppSizes, AppTheme } from '../constants/AppTheme';
 import type { TimerProvider } from '../models/TimerProvider';
 import { useTimerProvider } from '../models/useTimerProvider';
-import { focus } from '../platform/focus';
+import { focus, roundFocusRing } from '../platform/focus';
 import { DurationExtension } from './DurationExtension';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -45,6 +45,7 @@ export function TimerView() {
           color={AppTheme.onPrimary}
           accessibilityLabel="Back"
           onPress={back}
+          contentStyle={roundFocusRing}
         />
         {/* A title of the screen's own: Paper's hands out no element for the focus to land on. */}
         <Appbar.Content

@@ -15,3 +15,10 @@ export interface Focus {
 }
 
 export { focus } from './focus';
+
+/**
+ * The style of a round button's own pressable part inside a parent that clips to the round shape (Paper's
+ * icon buttons): the browser draws the keyboard's focus ring round and just inside the shape, where the clip
+ * leaves it whole, not as a square of which only four specks show. Android draws no such ring.
+ */
+export { roundFocusRing } from './roundFocusRing';
