@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { imageMimeType } from '../metadata/encodedImage';
-import { nativeDriver } from '../platform/animation';
 import { CoverPicture } from '../platform/coverImage';
 import { useReducedMotion } from './useReducedMotion';
+import { useTimedValue } from './useTimedValue';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -23,19 +23,8 @@ export function StreamCover({ artwork, size }: { artwork?: Uint8Array; size: num
   const [last, setLast] = useState(shown);
   if (shown && shown !== last) setLast(shown);
 
-  const [artworkOpacity] = useState(() => new Animated.Value(shown ? 1 : 0));
   const showsArtwork = shown !== undefined;
-  const still = useReducedMotion();
-  useEffect(() => {
-    const toValue = showsArtwork ? 1 : 0;
-    if (still) {
-      artworkOpacity.setValue(toValue);
-      return;
-    }
-    const fade = Animated.timing(artworkOpacity, { toValue, duration: crossFadeMs, useNativeDriver: nativeDriver });
-    fade.start();
-    return () => fade.stop();
-  }, [artworkOpacity, showsArtwork, still]);
+  const artworkOpacity = useTimedValue(showsArtwork ? 1 : 0, crossFadeMs, useReducedMotion());
 
   return (
     <View

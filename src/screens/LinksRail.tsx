@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconGlyph } from '../components/Icon';
+import { useTimedValue } from '../components/useTimedValue';
 import { AppTheme } from '../constants/AppTheme';
 import { stationLinks } from '../constants/stationLinks';
-import { nativeDriver } from '../platform/animation';
 import { unawaited } from '../platform/errorReporting';
 import { anchorFor, openExternally, whatsappChatLink } from '../platform/linking';
 import { railPadding } from './playerLayout';
@@ -65,11 +65,7 @@ function RailButton({ entry, size }: { entry: Entry; size: number }) {
   const [anchor] = useState(() => anchorOf(entry));
   const [pressed, setPressed] = useState(false);
   const clearings = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const [scale] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    Animated.timing(scale, { toValue: pressed ? 0.7 : 1, duration: pressMs, useNativeDriver: nativeDriver }).start();
-  }, [pressed, scale]);
+  const scale = useTimedValue(pressed ? 0.7 : 1, pressMs);
 
   useEffect(() => {
     const pending = clearings.current;
