@@ -2,9 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { mediaVolume } from '../platform/volume';
 
-/** The slider's value follows the device volume; moving the slider sets it. */
+/**
+ * The slider's value follows the device volume; moving the slider sets it. Where the volume is known
+ * at once (the web), the first render shows it: a second one for the answer would render the whole
+ * player screen again while the stream starts.
+ */
 export function useDeviceVolume() {
-  const [value, setValue] = useState(50);
+  const [value, setValue] = useState(() => mediaVolume.known() ?? 50);
   useEffect(() => {
     let mounted = true;
     mediaVolume

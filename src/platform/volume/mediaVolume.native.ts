@@ -20,6 +20,8 @@ const ownSets = new Set<(value: number) => void>();
 
 /** The device's media volume. */
 export const mediaVolume: MediaVolume = {
+  // Only the device can say, and it answers asynchronously.
+  known: () => undefined,
   get: async () => percent((await VolumeManager.getVolume()).volume),
   set: (value) => {
     lastSetAt = Date.now();

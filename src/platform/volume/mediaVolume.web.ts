@@ -9,6 +9,7 @@ const listeners = new Set<(value: number) => void>();
  * listener sets it. Only this control changes it, so its sets are the changes there are to report.
  */
 export const mediaVolume: MediaVolume = {
+  known: () => percent(listenerVolume()),
   get: async () => percent(listenerVolume()),
   set: async (value) => {
     setListenerVolume(value / 100);
