@@ -1,8 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Snackbar } from 'react-native-paper';
 
 import { lazyScreen } from '../navigation/lazyScreens';
 import { shareNotices, shareText } from './shareApp';
+import { Notice } from './Notice';
 
 const noticeMs = 4000;
 
@@ -21,9 +21,9 @@ export function ShareFeedback() {
   const done = () => setDoneUpTo(latest?.count ?? 0);
   return (
     <>
-      <Snackbar key={latest?.count} visible={current?.outcome === 'copied'} onDismiss={done} duration={noticeMs}>
+      <Notice key={latest?.count} visible={current?.outcome === 'copied'} onDismiss={done} duration={noticeMs}>
         Link copied
-      </Snackbar>
+      </Notice>
       {current?.outcome === 'refused' && <ShareTextDialog text={shareText} onDismiss={done} />}
     </>
   );

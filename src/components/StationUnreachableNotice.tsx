@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Snackbar } from 'react-native-paper';
 
 import { usePlayerScreenModel } from '../models/PlayerScreenModelContext';
+import { Notice } from './Notice';
 
 const noticeMs = 4000;
 
@@ -18,7 +18,7 @@ export function StationUnreachableNotice() {
     return () => model.endUnreachableNotice(failure);
   }, [model, failure]);
   return (
-    <Snackbar
+    <Notice
       // Each failure is a fresh notice with its full time.
       key={failure}
       visible={failure !== undefined}
@@ -26,6 +26,6 @@ export function StationUnreachableNotice() {
       duration={noticeMs}
     >
       The station cannot be reached.
-    </Snackbar>
+    </Notice>
   );
 }

@@ -243,7 +243,7 @@ describe('back key', () => {
     await showScreen();
     pressBack();
     // Paper's fade-out does not finish under jest: the notice is judged by whether it is asked to show.
-    const shown = () => screen.UNSAFE_getAllByType(Snackbar).find((notice) => notice.props.children === 'Press BACK again to exit.')?.props.visible;
+    const shown = () => screen.UNSAFE_queryAllByType(Snackbar).find((notice) => notice.props.children === 'Press BACK again to exit.')?.props.visible;
     await act(() => jest.advanceTimersByTimeAsync(3900));
     expect(shown()).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(1000));

@@ -61,7 +61,7 @@ function seen() {
   const bars = screen.UNSAFE_getByType(EqualizerBars);
   const fade = screen.UNSAFE_getAllByType(FadeIn).find((node) => within(node).UNSAFE_queryAllByType(EqualizerBars).length > 0);
   // Paper's fade-out does not finish under jest: the notice is judged by whether it is asked to show.
-  const notice = screen.UNSAFE_getAllByType(Snackbar).find((node) => node.props.children === noticeText);
+  const notice = screen.UNSAFE_queryAllByType(Snackbar).find((node) => node.props.children === noticeText);
   return {
     control: `${control.props.accessibilityLabel}${spinner ? ' (spinner)' : ''}`,
     artist: artist?.props.children,

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { wallClock } from '../models/wallClock';
 import { unawaited } from '../platform/errorReporting';
 import { shutDownApp } from '../services/appShutdown';
+import { Notice } from '../components/Notice';
 
 /** A second back press within this window leaves the app. */
 const exitWindowMicros = 2_000_000;
@@ -39,13 +39,13 @@ export function useDoubleBackToExit() {
   );
 
   return (
-    <Snackbar
+    <Notice
       key={notice.count}
       visible={notice.visible}
       onDismiss={() => setNotice(({ count }) => ({ count, visible: false }))}
       duration={exitNoticeMs}
     >
       Press BACK again to exit.
-    </Snackbar>
+    </Notice>
   );
 }
