@@ -263,6 +263,18 @@ describe('web TV', () => {
     expect(await air.station.listeners()).toBe(0);
     expect(await page.locator('video').count()).toBe(0);
   });
+
+  it('keeps the address of the player, full screen too, so that a reload there plays the radio', async () => {
+    const page = player.page;
+    const address = () => new URL(page.url()).pathname;
+    await openTv(page);
+    expect(address()).toBe('/');
+    await button(page, 'Full screen').click();
+    await button(page, 'Exit full screen').waitFor({ timeout: 10_000 });
+    expect(address()).toBe('/');
+    await page.reload();
+    await player.waitForControl('Pause');
+  });
 });
 
 describe('web TV through hls.js, in phone, landscape and laptop windows', () => {

@@ -1,4 +1,4 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentProps, type ComponentType, lazy, type ReactNode, Suspense, useMemo, useState } from 'react';
@@ -51,9 +51,17 @@ export function App({ providers, routes }: AppProps) {
   const theme = useMemo(() => paperTheme({ reducedMotion }), [reducedMotion]);
   // Read once: the provider takes them only for its first render.
   const [firstMetrics] = useState(firstSafeAreaMetrics);
+  const addressed = new Set<string>(pageEntries(routes).map(([name]) => name));
   const linking: LinkingOptions<AppParamList> = {
     prefixes: [],
     config: { screens: Object.fromEntries(pageEntries(routes).map(([name]) => [name, name.slice(1)])) },
+    // A page with no address of its own (the web TV, its full-screen view) keeps the one it was opened from:
+    // left to itself, the navigation shows the page's name as its address ("/VideoScreen"), which a reload
+    // then does not find.
+    getPathFromState: (state, options) => {
+      const shown = state.routes.flatMap(({ name, params }) => (addressed.has(name) ? [{ name, params }] : []));
+      return shown.length === 0 ? '/' : getPathFromState({ routes: shown, index: shown.length - 1 }, options);
+    },
   };
   const frame = (
     <SafeAreaProvider initialMetrics={firstMetrics}>
