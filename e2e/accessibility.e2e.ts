@@ -71,10 +71,14 @@ describe('accessibility tree', () => {
   });
 
   it('recently played: the screen title is a heading, every song and control named', async () => {
+    await air.station.setTitle('Tree Reader - Named Rows');
     await button('Open navigation menu').click();
     await button('Recently played').click();
     await heading('Recently played').waitFor({ timeout: 10_000 });
+    // With a song in the list: its row is a named group, no role-less stop.
+    await page.getByTestId('played-song').first().waitFor({ timeout: 20_000 });
     await expectReadable('recently played');
+    expect(await page.getByRole('group', { name: /, on air now$/ }).count()).toBe(1);
     await button('Back').click();
     await player.waitForControl('Pause');
   });

@@ -15,6 +15,8 @@ const focusLeftBehind: string[] = [];
 beforeAll(async () => {
   player = await openPlayer(air.browser, air.station.origin);
   page = player.page;
+  // A song's Copy, by keys.
+  await page.context().grantPermissions(['clipboard-write'], { origin: air.station.origin });
   page.on('console', (message) => message.text().includes('Blocked aria-hidden') && focusLeftBehind.push(message.text()));
   await player.waitForControl('Pause');
 });
@@ -27,12 +29,34 @@ const focused = () =>
   });
 const expectFocus = (name: string) => pollFor(`the focus on ${name}`, async () => ((await focused()) === name ? true : undefined), { timeoutMs: 5000 });
 
-/** The names of the next `count` tab stops. */
+/**
+ * Whether the focused control's ring is cut away on every side by a box that clips it, so that none of it
+ * shows: the browser draws it about 2 px outside the control's edge, moved by `outline-offset` (a control
+ * as wide as the window, a scrim). A ring cut on one side or two (a row along a scrolling edge) still shows;
+ * `clippedFocusRings` below holds every ring of a screen to being whole.
+ */
+const ringCutAway = () =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const reach = parseFloat(getComputedStyle(element).outlineOffset) + 2;
+    const ring = element.getBoundingClientRect();
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (getComputedStyle(box).overflow === 'visible') continue;
+      const edge = box.getBoundingClientRect();
+      const cut = [ring.left - reach < edge.left, ring.top - reach < edge.top, ring.right + reach > edge.right, ring.bottom + reach > edge.bottom];
+      if (cut.every(Boolean)) return true;
+    }
+    return false;
+  });
+
+/** The names of the next `count` tab stops, each with its focus ring in sight. */
 async function tabStops(count: number): Promise<string[]> {
   const names: string[] = [];
   for (let i = 0; i < count; i++) {
     await page.keyboard.press('Tab');
-    names.push(await focused());
+    const name = await focused();
+    expect({ name, ringCutAway: await ringCutAway() }).toEqual({ name, ringCutAway: false });
+    names.push(name);
   }
   return names;
 }
@@ -187,6 +211,65 @@ describe('keyboard and screen reader', () => {
     expect(await clippedFocusRings()).toEqual([]);
     await page.getByRole('button', { name: 'Radio', exact: true }).click();
     await player.waitForControl('Pause');
+  });
+
+  it('recently played: a song\'s actions and the clear question open and close by keys, the focus going in and back', async () => {
+    await page.getByRole('button', { name: 'Open navigation menu', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Recently played', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectFocus('Recently played');
+    // The rows are no tab stops: the first after the title bar is the newest song's button.
+    const [clearButton, more] = await tabStops(2);
+    expect(clearButton).toBe('Clear history');
+    expect(more).toMatch(/^More for /);
+    const moreButton = page.getByRole('button', { name: more!, exact: true });
+    const expanded = () => moreButton.getAttribute('aria-expanded');
+    await page.keyboard.press('Enter');
+    expect(await expanded()).toBe('true');
+    expect(await tabStops(1)).toEqual([expect.stringMatching(/^Copy /)]);
+    await page.keyboard.press('Enter');
+    await expectFocus(more!);
+    expect(await expanded()).toBe('false');
+    await page.keyboard.press('Space');
+    await page.keyboard.press('Escape');
+    await expectFocus(more!);
+    expect(await expanded()).toBe('false');
+
+    await page.getByRole('button', { name: 'Clear history', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectFocus('Clear history?');
+    await page.keyboard.press('Escape');
+    await expectFocus('Clear history');
+    expect(await page.getByText('Clear history?').count()).toBe(0);
+    await page.keyboard.press('Enter');
+    expect(await tabStops(1)).toEqual(['Cancel']);
+    await page.keyboard.press('Enter');
+    await expectFocus('Clear history');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Clear', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    // The list is gone and its clear button is off: the title has the focus, not the page.
+    await expectFocus('Recently played');
+    await page.getByRole('button', { name: 'Back', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectFocus('Open navigation menu');
+  });
+
+  it('full-screen video: Escape closes it, and the focus is back on its button', async () => {
+    await page.getByRole('button', { name: 'Web TV', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const fullScreen = page.getByRole('button', { name: 'Full screen', exact: true });
+    await fullScreen.waitFor({ timeout: 15_000 });
+    await fullScreen.focus();
+    await page.keyboard.press('Enter');
+    await expectFocus('Web TV, full screen');
+    await page.keyboard.press('Escape');
+    await expectFocus('Full screen');
+    expect(await page.getByRole('button', { name: 'Exit full screen' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Radio', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await player.waitForControl('Pause', 15_000);
   });
 
   it('never leaves the focus behind a screen or dialog that hides', () => {

@@ -58,6 +58,8 @@ describe('outages', () => {
       prepare: (page) => page.clock.install(),
     });
     await player.waitForControl('Loading');
+    // A screen reader hears the control busy while it tries.
+    expect(await player.control('Loading').getAttribute('aria-busy')).toBe('true');
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(player.streamRequests()).toBeGreaterThan(1);
     await player.page.clock.fastForward(21_000);

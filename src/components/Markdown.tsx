@@ -86,7 +86,8 @@ function useFadeIn(durationMs: number): Animated.Value {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: AppTheme.scrim },
+  // As wide as the window, it has its focus ring drawn inside it, where it shows.
+  barrier: { backgroundColor: AppTheme.scrim, outlineOffset: -4 },
   dialog: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppTheme.dialogSurface },
   document: { flex: 1 },
   buttonRow: { flexDirection: 'row', padding: paddings.small },

@@ -67,6 +67,7 @@ function SlideAnimator({ progress, opened, still, onClosed }: { progress: Animat
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: AppTheme.scrim },
+  // As wide as the window, it has its focus ring drawn inside it, where it shows.
+  scrim: { flex: 1, backgroundColor: AppTheme.scrim, outlineOffset: -4 },
   panel: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppTheme.primary },
 });

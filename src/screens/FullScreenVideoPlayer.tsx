@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -7,6 +8,7 @@ import { ScreenHeading } from '../components/ScreenHeading';
 import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { useRenderOnChange } from '../models/useRenderOnChange';
 import { unawaited } from '../platform/errorReporting';
+import { onEscape } from '../platform/keyboard';
 import { onImmersiveModeLeft, setPreferredOrientations, setSystemUiMode } from '../platform/systemChrome';
 import { type VideoController, VideoView } from '../platform/video';
 import { borrowVideoController } from './lentVideoControllers';
@@ -22,7 +24,10 @@ export function FullScreenVideoPlayer({ controller }: { controller: VideoControl
   const { pageRef, arrivalRef } = useScreenFocus();
   const navigation = useAppNavigation();
   useImmersiveWhileShown(navigation);
-  const leave = () => goBackOrHome(navigation);
+  const leave = useCallback(() => goBackOrHome(navigation), [navigation]);
+  // The browser's own Escape ends its full screen, which closes the page too; a page the browser did not
+  // make full screen (or a key it hands on) closes by Escape all the same.
+  useFocusEffect(useCallback(() => onEscape(leave), [leave]));
   useRenderOnChange(controller, () => `${controller?.isInitialized}:${controller?.aspectRatio}`);
   return (
     <View style={styles.page} ref={pageRef}>

@@ -194,7 +194,7 @@ function ControlButton() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isLoading ? 'Loading' : isReconnecting ? 'Reconnecting' : isPlaying ? 'Pause' : 'Play'}
-        accessibilityState={{ busy: isLoading || isReconnecting }}
+        aria-busy={isLoading || isReconnecting}
         android_ripple={{ color: AppTheme.playSplash, borderless: false }}
         onPress={onPress}
         style={styles.playButton}

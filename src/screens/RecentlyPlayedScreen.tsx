@@ -1,5 +1,5 @@
 import { goBackOrHome, useAppNavigation } from '../navigation/routes';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,8 @@ import type { RecentlyPlayedModel } from '../models/RecentlyPlayedModel';
 import { useRenderOnChange } from '../models/useRenderOnChange';
 import { copyText } from '../platform/clipboard';
 import { reportError, unawaited } from '../platform/errorReporting';
+import { focus } from '../platform/focus';
+import { onEscape } from '../platform/keyboard';
 import { openExternally } from '../platform/linking';
 import type { PlayedSong } from '../platform/songHistory';
 import { playedAt, songLine } from './playedAt';
@@ -49,6 +51,17 @@ export function RecentlyPlayedScreen({ findHistory }: { findHistory: FindHistory
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [asking, setAsking] = useState(false);
+  const clearButton = useRef<View>(null);
+  // The focus goes back to the clear button as the question goes, or to the title once the list is cleared.
+  const cancel = () => {
+    focus.moveTo(clearButton.current);
+    setAsking(false);
+  };
+  const clear = () => {
+    focus.moveTo(arrivalRef.current);
+    setAsking(false);
+    history.clear();
+  };
   const [opened, setOpened] = useState<PlayedSong | undefined>();
   const [notice, setNotice] = useState<string | undefined>();
   const back = () => goBackOrHome(navigation);
@@ -64,6 +77,7 @@ export function RecentlyPlayedScreen({ findHistory }: { findHistory: FindHistory
           Recently played
         </Text>
         <IconButton
+          ref={clearButton}
           icon={clearIcon}
           iconColor={AppTheme.onPrimary}
           accessibilityLabel="Clear history"
@@ -71,17 +85,17 @@ export function RecentlyPlayedScreen({ findHistory }: { findHistory: FindHistory
           onPress={() => setAsking(true)}
         />
       </View>
-      {asking &&
-        _buildQuestion('Clear history?', 'Every song in the list is removed.', [
-          ['Cancel', () => setAsking(false)],
-          [
-            'Clear',
-            () => {
-              setAsking(false);
-              history.clear();
-            },
-          ],
-        ])}
+      {asking && (
+        <Question
+          question="Clear history?"
+          detail="Every song in the list is removed."
+          answers={[
+            ['Cancel', cancel],
+            ['Clear', clear],
+          ]}
+          onCancel={cancel}
+        />
+      )}
       <FlatList
         data={history.songs}
         keyExtractor={(song) => `${song.startedAt}`}
@@ -126,9 +140,16 @@ interface SongRowProps {
 /** One song: its cover or the logo, artist, title and time; a long press or its button shows what can be done with it. */
 function SongRow({ song, when, onAir, open, onOpen, onNotice }: SongRowProps) {
   const [coverFailed, setCoverFailed] = useState(false);
+  const moreButton = useRef<View>(null);
   const line = songLine(song);
-  const copy = () => {
+  // The actions go as one is chosen: the focus goes back to the button that showed them.
+  const close = () => {
+    focus.moveTo(moreButton.current);
     onOpen(false);
+  };
+  useClosedByEscape(open, close);
+  const copy = () => {
+    close();
     copyText(line).then(
       () => onNotice('Copied'),
       (error: unknown) => {
@@ -138,14 +159,17 @@ function SongRow({ song, when, onAir, open, onOpen, onNotice }: SongRowProps) {
     );
   };
   const search = () => {
-    onOpen(false);
+    close();
     unawaited(openExternally(`${StationConfig.songSearchUrl}${encodeURIComponent(line)}`));
   };
   const cover = song.artworkUrl && !coverFailed ? { uri: song.artworkUrl } : logo;
   return (
     <View>
+      {/* A group named for its song, no tab stop: the keys reach its actions through its button. */}
       <Pressable
         onLongPress={() => onOpen(true)}
+        role="group"
+        tabIndex={-1}
         accessibilityLabel={`${line}, ${onAir ? 'on air now' : when}`}
         android_ripple={{ color: AppTheme.playSplash }}
         style={styles.row}
@@ -168,25 +192,29 @@ function SongRow({ song, when, onAir, open, onOpen, onNotice }: SongRowProps) {
           <Text style={styles.when}>{when}</Text>
         )}
         <IconButton
+          ref={moreButton}
           icon={moreIcon}
           iconColor={AppTheme.onPrimary}
           accessibilityLabel={`More for ${line}`}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => onOpen(!open)}
         />
       </Pressable>
-      {open &&
-        _buildActions([
-          [`Copy “${line}”`, copy],
-          ['Search the web', search],
-        ])}
+      {open && (
+        <Actions
+          actions={[
+            [`Copy “${line}”`, copy],
+            ['Search the web', search],
+          ]}
+        />
+      )}
     </View>
   );
 }
 
 type Action = readonly [label: string, run: () => void];
 
-function _buildActions(actions: readonly Action[]) {
+function Actions({ actions }: { actions: readonly Action[] }) {
   return (
     <View style={styles.actions}>
       {actions.map(([label, run]) => (
@@ -200,14 +228,34 @@ function _buildActions(actions: readonly Action[]) {
   );
 }
 
-function _buildQuestion(question: string, detail: string, answers: readonly Action[]) {
+/** Escape closes what is open in place, while it is open. */
+function useClosedByEscape(open: boolean, close: () => void) {
+  const onPress = useEffectEvent(close);
+  useEffect(() => (open ? onEscape(() => onPress()) : undefined), [open]);
+}
+
+interface QuestionProps {
+  question: string;
+  detail: string;
+  answers: readonly Action[];
+  /** Escape's answer. */
+  onCancel(): void;
+}
+
+/** A question in place, which has the focus as it opens, so that it is read first. */
+function Question({ question, detail, answers, onCancel }: QuestionProps) {
+  const questionRef = useRef<Text>(null);
+  useEffect(() => {
+    focus.moveTo(questionRef.current);
+  }, []);
+  useClosedByEscape(true, onCancel);
   return (
     <View style={styles.question} accessibilityLiveRegion="polite">
-      <Text style={styles.questionText} accessibilityRole="header">
+      <Text ref={questionRef} style={styles.questionText} accessibilityRole="header">
         {question}
       </Text>
       <Text style={styles.detail}>{detail}</Text>
-      {_buildActions(answers)}
+      <Actions actions={answers} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ export interface Focus {
   /**
    * Moves the focus (the keyboard's on the web, the screen reader's on Android) to the first target
    * that is still on the screen; answers whether one took it. A target without a tab stop of its own
-   * (a heading) takes the focus without getting one.
+   * (a heading) takes the focus without getting one; a wrapper around a control gives it to the control.
    */
   moveTo(...targets: (FocusTarget | null | undefined)[]): boolean;
   /** The target that has the keyboard focus, where the platform tells (the web). */

@@ -6,3 +6,11 @@
 export type OnSpaceBar = (onPress: () => void) => () => void;
 
 export { onSpaceBar } from './spaceBar';
+
+/**
+ * Calls `onPress` at each press of Escape, to close what is open in place (a question, a song's actions)
+ * or the full-screen video; returns the function that stops listening. Only on the web.
+ */
+export type OnEscape = (onPress: () => void) => () => void;
+
+export { onEscape } from './escape';
