@@ -53,12 +53,14 @@ async function press(page: Page, target: Target): Promise<void> {
 }
 
 /**
- * From the press's release (pointerup, after a tap's hold) to the first animation frame in which `shows` has a
- * box in the window (a drawer's row counts once the panel has slid into view, not while it waits beside the
- * window), timed in the page: the wait the listener sees, the screens opening on release. Work a page does as
- * the finger comes down (the first touch of a page starts the audio library's Web Audio context, say) is done
- * during the hold, as on a phone. The frame loop starts in the page, so it measures the page's own work, not the
- * bench's round trips.
+ * From the press's release (pointerup, after a tap's hold) to the first frame that paints `shows` with a box in
+ * the window (a drawer's row counts once the panel has slid into view, not while it waits beside the window),
+ * timed in the page: the wait the listener sees, the screens opening on release. Each frame is looked at as it
+ * will be painted: after every animation callback of the frame (a slide moves its view in its own callback, which
+ * may run after the bench's) and after layout, in a ResizeObserver callback that a sentinel's change of width
+ * brings about in every frame. Work a page does as the finger comes down (the first touch of a page starts the
+ * audio library's Web Audio context, say) is done during the hold, as on a phone. The frame loop starts in the
+ * page, so it measures the page's own work, not the bench's round trips.
  */
 async function timeTap(page: Page, tap: Tap): Promise<number> {
   // A script as text: the bench's own compiler would wrap named functions in a helper the page lacks.
@@ -71,13 +73,29 @@ async function timeTap(page: Page, tap: Tap): Promise<number> {
         const inWindow = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
         return box.width > 0 && box.height > 0 && inWindow && (${JSON.stringify(text ?? null)} === null || element.textContent.trim().endsWith(${JSON.stringify(text ?? null)}));
       });
+    // The sentinel changes width in every frame's animation callbacks, so the observer's callback comes in
+    // every frame, after them all and after layout, before the paint.
+    const sentinel = document.createElement('div');
+    sentinel.setAttribute('aria-hidden', 'true');
+    sentinel.style.cssText = 'position: fixed; left: 0; top: 0; height: 0; width: 1px; visibility: hidden; pointer-events: none';
+    document.body.append(sentinel);
     document.addEventListener(
       'pointerup',
       () => {
         const start = performance.now();
-        const frame = () => (shown() ? resolve(performance.now() - start) : requestAnimationFrame(frame));
+        const done = (ms) => {
+          observer.disconnect();
+          sentinel.remove();
+          resolve(ms);
+        };
+        const observer = new ResizeObserver(() => {
+          if (shown()) done(performance.now() - start);
+          else requestAnimationFrame(frame);
+        });
+        const frame = () => (sentinel.style.width = sentinel.style.width === '1px' ? '2px' : '1px');
+        observer.observe(sentinel);
         requestAnimationFrame(frame);
-        setTimeout(() => resolve(-1), ${settleMs});
+        setTimeout(() => done(-1), ${settleMs});
       },
       { capture: true, once: true },
     );
