@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { artworkId } from '../tools/station';
 import { pollFor } from '../tools/station/poll';
 import { onAir } from './support/onAir';
@@ -38,6 +38,9 @@ interface Box {
   height: number;
 }
 
+/** The player screen's banner; the web TV's page rendered ahead, out of sight, has one of its own. */
+const playerBanner = (page: Page) => page.getByTestId('banner-box').locator('visible=true');
+
 const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** Whether a click at the middle of the element lands on it (or inside it), not on something drawn over it. */
@@ -63,12 +66,12 @@ describe('player screen', () => {
     // The screen lays itself out again once the window has told it its new size; nothing may stick out then.
     const fits = async () => {
       const [scrollWidth, scrollHeight] = (await page.evaluate('[document.documentElement.scrollWidth, document.documentElement.scrollHeight]')) as number[];
-      const banner = (await page.getByTestId('banner-box').boundingBox())!;
+      const banner = (await playerBanner(page).boundingBox())!;
       return scrollWidth === width && scrollHeight === height && Math.round(banner.y + banner.height) === height ? true : undefined;
     };
     await pollFor(`the screen to fit ${width} × ${height}`, fits, { timeoutMs: 3000, intervalMs: 50 });
 
-    const banner = await page.getByTestId('banner-box').boundingBox();
+    const banner = await playerBanner(page).boundingBox();
     const cover = await player.cover.boundingBox();
     expect(cover!.width).toBeGreaterThanOrEqual(96);
     for (const [role, name] of controls) {

@@ -243,10 +243,14 @@ describe('web TV', () => {
     await button(page, 'Radio').click();
     await player.waitForControl('Pause');
     await listenersAre(1, 'the radio to play again');
-    // Hidden pages count too: the video page and the first player page are gone.
+    // The new player screen renders a TV page ahead, out of sight, which starts nothing until it is opened.
+    const pageAhead = page.getByText('WebTV (Stream Video)');
+    await pageAhead.waitFor({ state: 'attached', timeout: 5000 });
+    expect([await pageAhead.count(), await pageAhead.isVisible()]).toEqual([1, false]);
+    // Hidden pages count too: the first player page is gone, and so is the visited video page with its video.
     expect(await page.locator('[aria-label="Web TV"]').count()).toBe(1);
-    expect(await page.getByText('WebTV (Stream Video)').count()).toBe(0);
     expect(await page.locator('video').count()).toBe(0);
+    await listenersAre(1, 'the radio to play on beside the page ahead');
     // The media keys are the radio's again.
     expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).not.toBe('WebTV (Stream Video)');
   });
@@ -258,7 +262,7 @@ describe('web TV', () => {
     await waitForMovingPicture(page);
     await page.goBack();
     await player.waitForControl('Play');
-    expect(await page.getByText('WebTV (Stream Video)').count()).toBe(0);
+    expect(await page.getByText('WebTV (Stream Video)').locator('visible=true').count()).toBe(0);
     await new Promise((resolve) => setTimeout(resolve, 2000));
     expect(await air.station.listeners()).toBe(0);
     expect(await page.locator('video').count()).toBe(0);

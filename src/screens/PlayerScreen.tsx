@@ -120,11 +120,11 @@ export function PlayerScreen() {
 }
 
 /**
- * The sleep timer, which this screen's alarm button opens, so that the tap only has to show it. The web TV opens
- * afresh: a page of it held ahead would carry a second ad banner, and leaving it for the radio must leave no
- * video page behind.
+ * The sleep timer and the web TV, which this screen's alarm button and TV tab open, so that a tap only has to
+ * show them. The TV's page ahead starts nothing (no video, no pause of the radio, no wake lock, no ad request)
+ * until it is pushed; its visit ends with the page, as before.
  */
-const pagesAhead: readonly PageName[] = ['/timer'];
+const pagesAhead: readonly PageName[] = ['/timer', videoScreenPage];
 
 function _buttonVideoTv(onPress: (event: GestureResponderEvent) => void) {
   return (
