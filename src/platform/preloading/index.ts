@@ -3,3 +3,5 @@
  * to show it (see `usePreloadedPages`).
  */
 export { rendersPagesAhead } from './rendersPagesAhead';
+/** Lays the pages rendered ahead out once, unseen, so that their first showing finds its fonts looked up. */
+export { layOutPagesAhead } from './layOutPagesAhead';

@@ -1,0 +1,2 @@
+// Pages are not rendered ahead on Android.
+export function layOutPagesAhead(): void {}
