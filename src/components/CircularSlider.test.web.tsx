@@ -1,7 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 
 import { CircularSlider } from './CircularSlider';
+
+/** The page's `(forced-colors: active)`, which jsdom does not answer: off unless a test turns it on. */
+const forcedColours = { matches: false, listeners: new Set<() => void>() };
+beforeEach(() => {
+  forcedColours.matches = false;
+  window.matchMedia = ((query: string) => ({
+    get matches() {
+      return query === '(forced-colors: active)' && forcedColours.matches;
+    },
+    addEventListener: (_type: string, listener: () => void) => forcedColours.listeners.add(listener),
+    removeEventListener: (_type: string, listener: () => void) => forcedColours.listeners.delete(listener),
+  })) as unknown as typeof window.matchMedia;
+});
 
 function Dial({ onChange }: { onChange(value: number): void }) {
   const [value, setValue] = useState(600);
@@ -63,4 +76,16 @@ it('is a focusable slider that tells its value and takes the slider keys, within
   press('Tab');
   press('a');
   expect(onChange).not.toHaveBeenCalled();
+});
+
+it('draws its ring and handle in the system\'s colours while the system forces its own, against which white would vanish', () => {
+  render(<Dial onChange={() => {}} />);
+  const drawn = () =>
+    Array.from(screen.getByTestId('dial-drawing').querySelectorAll('circle')).map((circle) => circle.getAttribute('stroke') ?? circle.getAttribute('fill'));
+  expect(drawn()).toEqual(['#fff', '#eee', '#5E1997', '#fff']);
+  act(() => {
+    forcedColours.matches = true;
+    forcedColours.listeners.forEach((listener) => listener());
+  });
+  expect(drawn()).toEqual(['GrayText', 'transparent', 'Highlight', 'CanvasText']);
 });

@@ -1,9 +1,10 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { adjustableProps, type Nudge } from '../platform/adjustable';
 import { announcer } from '../platform/announce';
+import { forcedColors } from '../platform/forcedColors';
 
 export interface CircularSliderProps {
   value: number;
@@ -147,7 +148,16 @@ class DialDrag {
   }
 }
 
-function DialDrawing({ value, max, size, trackColor, trackWidth, progressColor, progressWidth, shadowColor, shadowWidth, handleColor, handleRadius }: CircularSliderProps) {
+/**
+ * The system's own colours for the drawing while it forces its colours on the page: the page's background
+ * becomes the system's (white or black), against which the white ring and handle would vanish.
+ */
+const systemColours = { trackColor: 'GrayText', progressColor: 'Highlight', shadowColor: 'transparent', handleColor: 'CanvasText' };
+
+function DialDrawing(props: CircularSliderProps) {
+  const forced = useSyncExternalStore(forcedColors.listen, forcedColors.active);
+  const { value, max, size, trackWidth, progressWidth, shadowWidth, handleRadius } = props;
+  const { trackColor, progressColor, shadowColor, handleColor } = forced ? systemColours : props;
   const center = size / 2;
   const radius = center - Math.max(shadowWidth, progressWidth, handleRadius * 2) / 2;
   const circumference = 2 * Math.PI * radius;

@@ -1,0 +1,6 @@
+import type { ForcedColors } from '.';
+
+export const forcedColors: ForcedColors = {
+  active: () => false,
+  listen: () => () => {},
+};
