@@ -7,7 +7,7 @@ const keptCovers = 2;
  * The most pixels a side of a decoded cover has: the cover is at most 280 points wide, which even a screen of
  * 3.5 pixels a point draws in fewer; a larger picture is decoded to this size, its pixels never all held.
  */
-export const decodedSide = 1024;
+const decodedSide = 1024;
 
 /** The picture decoded whole, or undefined (with a warning) for bytes that are no image or do not decode. */
 export async function decodeImage(bytes: Uint8Array): Promise<ImageBitmap | undefined> {
