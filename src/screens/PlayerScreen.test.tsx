@@ -103,6 +103,13 @@ describe('now playing', () => {
     status('paused');
     song({ artist: 'Nina', title: 'Later' });
     expect(said.mock.calls).toEqual([['Nina, Song'], ['Untitled']]);
+    // Resumed on a song not yet told, then on the same one, and on a player screen made afresh.
+    status('playing');
+    status('paused');
+    status('playing');
+    screen.unmount();
+    await showScreen();
+    expect(said.mock.calls).toEqual([['Nina, Song'], ['Untitled'], ['Nina, Later']]);
   });
 
   it.each<[string, 'playing' | 'paused', StreamMetadata, string[]]>([

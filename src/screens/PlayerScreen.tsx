@@ -48,7 +48,7 @@ export function PlayerScreen() {
   const { pageRef, arrivalRef, opens, returnFocus } = useScreenFocus();
   const viewModel = usePlayerScreenModel();
   const artwork = viewModel.showsSong ? viewModel.artworkBytes : undefined;
-  useSongAnnouncement(viewModel.showsSong ? viewModel.metadata : undefined);
+  useSongAnnouncement(viewModel, viewModel.showsSong ? viewModel.metadata : undefined);
   const insets = useSafeAreaInsets();
   const volume = useDeviceVolume();
   const exitNotice = useDoubleBackToExit();

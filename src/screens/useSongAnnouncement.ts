@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { PlayerScreenModel } from '../models/PlayerScreenModel';
 import { announcer } from '../platform/announce';
 import type { StreamMetadata } from '../platform/radio';
 
@@ -9,10 +10,18 @@ export function songAnnouncement(song: StreamMetadata | undefined): string | und
   return parts.length > 0 ? parts.join(', ') : undefined;
 }
 
+/**
+ * The song last announced for each player. The same song again, as the radio resumes or on a player
+ * screen made afresh (the web TV's radio tab makes one), is no news.
+ */
+const lastSaid = new WeakMap<PlayerScreenModel, string>();
+
 /** Each new song on air is announced once, politely, while the screen shows it. */
-export function useSongAnnouncement(song: StreamMetadata | undefined): void {
+export function useSongAnnouncement(model: PlayerScreenModel, song: StreamMetadata | undefined): void {
   const text = songAnnouncement(song);
   useEffect(() => {
-    if (text !== undefined) announcer.say(text);
-  }, [text]);
+    if (text === undefined || lastSaid.get(model) === text) return;
+    lastSaid.set(model, text);
+    announcer.say(text);
+  }, [model, text]);
 }
