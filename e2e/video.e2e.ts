@@ -333,6 +333,25 @@ describe('web TV through hls.js, in phone, landscape and laptop windows', () => 
     await survivesEncoderRestart(hlsPlayer.page);
   });
 
+  it('keeps no more than half a minute of what it has played, however long it plays', async () => {
+    const page = hlsPlayer.page;
+    const heldBack = () =>
+      page.evaluate(() => {
+        const video = document.querySelector('video')!;
+        return video.buffered.length > 0 ? video.currentTime - video.buffered.start(0) : 0;
+      });
+    let most = 0;
+    // Long enough for what was played since the stream last opened to pass the limit and a few segments more.
+    const until = Date.now() + 50_000;
+    while (Date.now() < until) {
+      most = Math.max(most, await heldBack());
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+    }
+    await waitForMovingPicture(page);
+    expect(most).toBeGreaterThan(10);
+    expect(most).toBeLessThanOrEqual(30 + 3 * segmentSeconds);
+  }, 90_000);
+
   it.each([
     [360, 740],
     [740, 360],

@@ -145,38 +145,76 @@ describe.each(players)('web TV through %s', (_player, initScript) => {
   }, 300_000);
 });
 
+/** How far the picture moves in step with the clock (seconds) until `done` settles. */
+async function pictureMovesUntil(page: Page, done: Promise<unknown>): Promise<number> {
+  let settled = false;
+  const ended = done.finally(() => (settled = true));
+  let last: { time: number; at: number } | undefined;
+  let moved = 0;
+  while (!settled) {
+    const time = await pictureTime(page);
+    const at = Date.now();
+    if (time !== undefined && last !== undefined) {
+      const step = time - last.time;
+      if (step > 0 && step <= (at - last.at) / 1000 + 0.25) moved += step;
+    }
+    last = time === undefined ? undefined : { time, at };
+    await Promise.race([ended.catch(() => {}), new Promise((resolve) => setTimeout(resolve, 250))]);
+  }
+  await ended;
+  return moved;
+}
+
+/**
+ * How the station goes on without its encoder: it drops the playlist (each opening fails at once),
+ * or it serves the last one the encoder wrote, with its segments, for good.
+ */
+const leftovers: [string, { dropPlaylist: boolean }][] = [
+  ['its playlist gone', { dropPlaylist: true }],
+  ['its last playlist and segments still served', { dropPlaylist: false }],
+];
+
 describe.each(players)('web TV through %s on an encoder that stays down', (_player, initScript) => {
   afterAll(() => air.station.startVideo({ startNumber: longRunning }));
 
-  it('opens again no more often than every 2 s behind the spinner, then says the TV cannot be reached, and Play brings it back', async () => {
-    const player = await openPlayerWith(initScript);
-    const page = player.page;
-    await player.waitForControl('Pause');
-    await page.getByRole('button', { name: 'Web TV', exact: true }).click();
-    await movingPicture(page, 20_000);
-    // Each opening gives the element its source anew.
-    await page.evaluate(() => {
-      const counted = window as unknown as { __loadStarts: number };
-      counted.__loadStarts = 0;
-      document.querySelector('video')!.addEventListener('loadstart', () => (counted.__loadStarts += 1));
-    });
+  it.each(leftovers)(
+    'with %s: opens again no more often than every 2 s behind the spinner, plays nothing old again, then says the TV cannot be reached, and Play brings it back',
+    async (_leftover, { dropPlaylist }) => {
+      const player = await openPlayerWith(initScript);
+      const page = player.page;
+      await player.waitForControl('Pause');
+      await page.getByRole('button', { name: 'Web TV', exact: true }).click();
+      await movingPicture(page, 20_000);
+      // Each opening that gets as far as the player gives the element its source anew.
+      await page.evaluate(() => {
+        const counted = window as unknown as { __loadStarts: number };
+        counted.__loadStarts = 0;
+        document.querySelector('video')!.addEventListener('loadstart', () => (counted.__loadStarts += 1));
+      });
 
-    // Gone with its playlist: each opening fails at once.
-    await air.station.killVideo({ dropPlaylist: true });
-    const downSince = Date.now();
-    await page.getByLabel('Loading video').waitFor({ timeout: 15_000 });
-    await page.getByText('The web TV cannot be reached. Press play to try again.').waitFor({ timeout: 90_000 });
-    const downMs = Date.now() - downSince;
-    const loadStarts = await page.evaluate(() => (window as unknown as { __loadStarts: number }).__loadStarts);
-    expect(loadStarts).toBeGreaterThan(3);
-    expect(loadStarts).toBeLessThanOrEqual(downMs / 2000 + 3);
-    // Nothing is wanted to play any more: the control says so.
-    await page.getByRole('button', { name: 'Play video', exact: true }).waitFor({ timeout: 2000 });
+      await air.station.killVideo({ dropPlaylist });
+      const downSince = Date.now();
+      await page.getByLabel('Loading video').waitFor({ timeout: 15_000 });
+      await stillPicture(page);
+      // The last segments listed are no live picture: they are not played again as if they were.
+      const replayed = await pictureMovesUntil(
+        page,
+        page.getByText('The web TV cannot be reached. Press play to try again.').waitFor({ timeout: 90_000 }),
+      );
+      expect(replayed).toBeLessThan(5);
+      const downMs = Date.now() - downSince;
+      const loadStarts = await page.evaluate(() => (window as unknown as { __loadStarts: number }).__loadStarts);
+      if (dropPlaylist) expect(loadStarts).toBeGreaterThan(3);
+      expect(loadStarts).toBeLessThanOrEqual(downMs / 2000 + 3);
+      // Nothing is wanted to play any more: the control says so.
+      await page.getByRole('button', { name: 'Play video', exact: true }).waitFor({ timeout: 2000 });
 
-    await air.station.startVideo({ startNumber: 0 });
-    await page.getByRole('button', { name: 'Play video', exact: true }).click();
-    expect(await movingPicture(page, 20_000)).toBeLessThan(backWithinMs);
-    expect(await page.getByText('The web TV cannot be reached', { exact: false }).count()).toBe(0);
-    await page.close();
-  }, 150_000);
+      await air.station.startVideo({ startNumber: 0 });
+      await page.getByRole('button', { name: 'Play video', exact: true }).click();
+      expect(await movingPicture(page, 20_000)).toBeLessThan(backWithinMs);
+      expect(await page.getByText('The web TV cannot be reached', { exact: false }).count()).toBe(0);
+      await page.close();
+    },
+    150_000,
+  );
 });

@@ -5,6 +5,7 @@ import { StationConfig } from '../../constants/StationConfig';
 import { unawaited } from '../errorReporting';
 import { MediaSessionControls } from '../mediaSession';
 import type { VideoPlayerOptions, VideoViewProps } from '.';
+import { livePlaylistEnd, type PlaylistEnd, PlaylistEndWatch } from './livePlaylist';
 import { VideoControllerBase } from './VideoControllerBase';
 import { useIsTopView } from './viewStack';
 
@@ -13,6 +14,10 @@ type Hls = import('hls.js').default;
 const hlsType = 'application/vnd.apple.mpegurl';
 /** A live stream paused longer than this goes on from its live edge, not from where it stopped. */
 const livePauseLimitMs = 8_000;
+/** The browser's own HLS keeps its playlist to itself: the app reads it before each opening, waiting this long at most. */
+const playlistReadLimitMs = 5_000;
+/** Of a live stream, hls.js keeps no more than this much of what has been played. */
+const playedKeptSeconds = 30;
 
 /**
  * The browser's video element, playing the stream itself where it can play
@@ -21,7 +26,9 @@ const livePauseLimitMs = 8_000;
  * fresh source for the browser's own HLS, a fresh hls.js, which both begin at
  * the live edge, whatever the encoder numbered its segments before. While
  * it lives (the TV screen is open), the browser's media keys and now-playing
- * panel play and pause it, not the radio under it.
+ * panel play and pause it, not the radio under it. A playlist still served
+ * after its encoder has stopped is not opened again: the player would play
+ * its last segments once more as if they were live.
  */
 class WebVideoController extends VideoControllerBase {
   readonly element: HTMLVideoElement;
@@ -29,6 +36,7 @@ class WebVideoController extends VideoControllerBase {
   /** The opening under way: its listeners, and how an hls.js failure ends it. */
   private _opening: { abort: AbortController; fail: (error: Error) => void } | undefined;
   private _pausedAt: number | undefined;
+  private readonly _playlistEnds = new PlaylistEndWatch();
   private readonly _mediaControls: MediaSessionControls;
 
   constructor(
@@ -62,6 +70,12 @@ class WebVideoController extends VideoControllerBase {
   protected async open(): Promise<void> {
     this._dropSource();
     const video = this.element;
+    const ownHls = video.canPlayType(hlsType) !== '';
+    if (ownHls) {
+      const end = await this._readPlaylistEnd();
+      if (this.released) return;
+      if (end && this._playlistEnds.stale(end)) throw new StreamStandsStill();
+    }
     const abort = new AbortController();
     const ready = new Promise<void>((resolve, reject) => {
       this._opening = { abort, fail: reject };
@@ -75,13 +89,14 @@ class WebVideoController extends VideoControllerBase {
       );
     });
     try {
-      if (video.canPlayType(hlsType)) {
+      if (ownHls) {
         video.src = this._url;
       } else {
         const { default: HlsPlayer } = await import('hls.js');
         if (this.released || abort.signal.aborted) return;
         if (!HlsPlayer.isSupported()) throw new Error('This browser cannot play HLS');
-        const hls = new HlsPlayer();
+        // A live stream is never played back again: what has been played goes, or it would pile up for as long as it plays.
+        const hls = new HlsPlayer({ backBufferLength: playedKeptSeconds });
         this._hls = hls;
         hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
           if (!data.fatal || this._hls !== hls) return;
@@ -94,15 +109,24 @@ class WebVideoController extends VideoControllerBase {
         // over the old picture's time: it plays the old picture again, or stands still.
         const lastNumbers = new Map<number, number>();
         hls.on(HlsPlayer.Events.LEVEL_LOADED, (_event, { level, details }) => {
+          if (this._hls !== hls) return;
           const before = lastNumbers.get(level);
           lastNumbers.set(level, details.endSN);
           const anew = before !== undefined && (details.endSN < before || details.startSN > before + 1);
-          if (anew && this._hls === hls) this.playerFailed();
+          if (anew) this.playerFailed();
+          const last = details.fragments.at(-1);
+          const stale = details.live && last && this._playlistEnds.stale({ segment: last.url, targetSeconds: details.targetduration });
+          // An open stream plays what it holds first; the opening after its stall fails here, before playing it again.
+          if (stale) this._opening?.fail(new StreamStandsStill());
         });
         hls.attachMedia(video);
         hls.loadSource(this._url);
       }
       await ready;
+    } catch (error) {
+      // Let go of a stream whose opening failed: hls.js would go on loading it until the next opening.
+      if (this._opening?.abort === abort) this._dropSource();
+      throw error;
     } finally {
       if (this._opening?.abort === abort) this._opening = undefined;
       // The opening's own listeners go; the element's lasting ones stay.
@@ -149,6 +173,17 @@ class WebVideoController extends VideoControllerBase {
     video.remove();
   }
 
+  /** Where the playlist ends now, when it can be read and tells; the player itself finds out about any other. */
+  private async _readPlaylistEnd(): Promise<PlaylistEnd | undefined> {
+    try {
+      const response = await fetch(this._url, { cache: 'no-store', signal: AbortSignal.timeout(playlistReadLimitMs) });
+      return response.ok ? livePlaylistEnd(await response.text()) : undefined;
+    } catch {
+      // Offline, too slow, or another origin that does not let the page read it.
+      return undefined;
+    }
+  }
+
   /** Ends an opening under way and lets go of the stream, so that the next opening starts clean. */
   private _dropSource(): void {
     this._opening?.abort.abort();
@@ -175,6 +210,12 @@ class WebVideoController extends VideoControllerBase {
 
   private readonly _onResize = () => this.sizeChanged(this.element.videoWidth, this.element.videoHeight);
   private readonly _onMediaError = () => this.playerFailed();
+}
+
+class StreamStandsStill extends Error {
+  constructor() {
+    super('The live playlist has not moved on: its encoder has stopped');
+  }
 }
 
 let parkingLot: HTMLElement | undefined;

@@ -1,0 +1,35 @@
+import { livePlaylistEnd, PlaylistEndWatch } from './livePlaylist';
+
+const live = (...segments: string[]) =>
+  ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:2', '#EXT-X-MEDIA-SEQUENCE:7', ...segments.flatMap((name) => ['#EXTINF:2.000000,', name]), ''].join('\r\n');
+
+describe('livePlaylistEnd', () => {
+  it('reads the last segment and the segment time of a live media playlist', () => {
+    expect(livePlaylistEnd(live('seg_00007.ts', 'seg_00008.ts'))).toEqual({ segment: 'seg_00008.ts', targetSeconds: 2 });
+  });
+
+  it.each([
+    ['a multivariant playlist, whose text never moves', '#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=900000\nlow/live.m3u8\n'],
+    ['a playlist that has ended', `${live('seg_00007.ts')}#EXT-X-ENDLIST\n`],
+    ['a live playlist with no segment yet', live()],
+    ['a page that is not HLS', '<html><body>Maintenance</body></html>'],
+    ['a playlist without its segment time', '#EXTM3U\n#EXTINF:2,\nseg_1.ts\n'],
+  ])('tells nothing of %s', (_what, text) => {
+    expect(livePlaylistEnd(text)).toBeUndefined();
+  });
+});
+
+describe('PlaylistEndWatch', () => {
+  const end = (segment: string) => ({ segment, targetSeconds: 2 });
+
+  it('calls a playlist stale once its end has stood for three segment times, and live again once it moves', () => {
+    const watch = new PlaylistEndWatch();
+    expect(watch.stale(end('seg_8.ts'), 0)).toBe(false);
+    expect(watch.stale(end('seg_8.ts'), 5_999)).toBe(false);
+    expect(watch.stale(end('seg_8.ts'), 6_000)).toBe(true);
+    expect(watch.stale(end('seg_9.ts'), 20_000)).toBe(false);
+    // An encoder started afresh may name its segments as the old one did: a new end is timed anew.
+    expect(watch.stale(end('seg_8.ts'), 21_000)).toBe(false);
+    expect(watch.stale(end('seg_8.ts'), 26_000)).toBe(false);
+  });
+});

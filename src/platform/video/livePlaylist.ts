@@ -1,0 +1,37 @@
+/** Where a live media playlist ends: its last segment, which moves on as the encoder writes, and its segment time. */
+export interface PlaylistEnd {
+  segment: string;
+  targetSeconds: number;
+}
+
+/**
+ * The end of a live media playlist; undefined for one that cannot tell whether its stream moves on:
+ * a multivariant playlist (its text stays the same), one that has ended, or one that is not HLS.
+ */
+export function livePlaylistEnd(text: string): PlaylistEnd | undefined {
+  const lines = text.split(/\r?\n/).map((line) => line.trim());
+  if (lines[0] !== '#EXTM3U' || lines.some((line) => line.startsWith('#EXT-X-STREAM-INF') || line === '#EXT-X-ENDLIST')) return undefined;
+  const segment = lines.filter((line) => line !== '' && !line.startsWith('#')).pop();
+  const targetSeconds = Number(/^#EXT-X-TARGETDURATION:(\d+(?:\.\d+)?)$/m.exec(text)?.[1]);
+  return segment && targetSeconds > 0 ? { segment, targetSeconds } : undefined;
+}
+
+/**
+ * A live playlist gains a segment every segment time. One whose end has stayed where it was for this
+ * many segment times comes from an encoder that has stopped, though the playlist is still served.
+ */
+const stillForSegments = 3;
+
+/** Follows where a live stream's playlist ends, across openings of the stream, to tell one that no longer moves on. */
+export class PlaylistEndWatch {
+  private _end: (PlaylistEnd & { since: number }) | undefined;
+
+  /** Notes the end of a playlist read now; true when it is where it was, and has been for too long to be live. */
+  stale(end: PlaylistEnd, now = Date.now()): boolean {
+    if (end.segment !== this._end?.segment) {
+      this._end = { ...end, since: now };
+      return false;
+    }
+    return now - this._end.since >= stillForSegments * end.targetSeconds * 1000;
+  }
+}
