@@ -234,6 +234,28 @@ describe('web TV', () => {
     await waitForMovingPicture(page);
   });
 
+  it('keeps the picture in full screen when the stream is opened again beneath it, and gives it back on leaving', async () => {
+    const page = player.page;
+    await button(page, 'Full screen').click();
+    await button(page, 'Exit full screen').waitFor({ timeout: 10_000 });
+    await page.evaluate(() => {
+      const counted = window as unknown as { __emptied: number };
+      counted.__emptied = 0;
+      document.querySelector('video')!.addEventListener('emptied', () => (counted.__emptied += 1));
+    });
+    // Gone with its playlist: the stream is let go and opened again until the encoder is back.
+    await air.station.killVideo({ dropPlaylist: true });
+    await pollFor('the stream to be let go', async () => ((await page.evaluate('window.__emptied')) ? true : undefined), { timeoutMs: 30_000 });
+    await air.station.startVideo({ startNumber: 0 });
+    await waitForMovingPicture(page, 30_000);
+    expect((await videoState(page))!.box.width).toBeCloseTo(page.viewportSize()!.width, 0);
+
+    await button(page, 'Exit full screen').click();
+    await button(page, 'Full screen').waitFor({ timeout: 5000 });
+    await waitForMovingPicture(page);
+    expect((await videoState(page))!.box.width).toBeCloseTo(390, 0);
+  });
+
   it('plays again without a reload when the encoder dies and comes back on the same playlist', async () => {
     await survivesEncoderRestart(player.page);
   });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { materialIcon } from '../components/materialIcon';
@@ -18,7 +18,8 @@ import { useScreenFocus } from './useScreenFocus';
 /**
  * The video screen's picture alone, on black, landscape and without the
  * system bars. It borrows the video screen's controller: it neither starts,
- * pauses nor releases it.
+ * pauses nor releases it. A stream that cannot be reached any more takes the
+ * listener back to the video screen.
  */
 export function FullScreenVideoPlayer({ controller }: { controller: VideoController | undefined }) {
   const { pageRef, arrivalRef } = useScreenFocus();
@@ -28,11 +29,23 @@ export function FullScreenVideoPlayer({ controller }: { controller: VideoControl
   // The browser's own Escape ends its full screen, which closes the page too; a page the browser did not
   // make full screen (or a key it hands on) closes by Escape all the same.
   useFocusEffect(useCallback(() => onEscape(leave), [leave]));
-  useRenderOnChange(controller, () => `${controller?.isInitialized}:${controller?.aspectRatio}`);
+  useRenderOnChange(controller, () => `${controller?.isInitialized}:${controller?.aspectRatio}:${controller?.connection}`);
+  const unreachable = controller?.connection === 'unreachable';
+  // A picture that stands still or is being opened again is not passed off as live, nor a black page as the end.
+  const waiting = controller?.isInitialized && controller.connection !== 'open';
+  // Black with no play control says nothing: the video screen beneath says the TV cannot be reached, and offers Play.
+  useEffect(() => {
+    if (unreachable) leave();
+  }, [unreachable, leave]);
   return (
     <View style={styles.page} ref={pageRef}>
       <ScreenHeading title="Web TV, full screen" ref={arrivalRef} />
       {controller?.isInitialized && <VideoView controller={controller} style={StyleSheet.absoluteFill} />}
+      {waiting && (
+        <View style={[StyleSheet.absoluteFill, styles.overPicture]} pointerEvents="none">
+          <ActivityIndicator size="large" color={AppTheme.onPrimary} accessibilityLabel="Loading video" />
+        </View>
+      )}
       <FAB icon={materialIcon('fullscreen-exit')} accessibilityLabel="Exit full screen" onPress={leave} style={styles.exit} />
     </View>
   );
@@ -75,6 +88,7 @@ function useImmersiveWhileShown(navigation: AppNavigation) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.videoBackdrop },
+  overPicture: { alignItems: 'center', justifyContent: 'center' },
   // Round, but in the floating button's own colours.
   exit: { position: 'absolute', right: 16, bottom: 16, borderRadius: AppSizes.floatingButtonRadius },
 });

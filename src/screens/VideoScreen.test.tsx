@@ -24,7 +24,11 @@ jest.mock('../platform/video', () => {
       mockController = new Fake(url, options);
       return mockController;
     },
-    VideoView: () => <MockText>picture</MockText>,
+    // The picture shows in one view at a time, as the real ones do.
+    VideoView: ({ controller }: { controller: object }) => {
+      const { useIsTopView } = jest.requireActual('../platform/video/viewStack');
+      return <MockText>{useIsTopView(controller) ? 'picture' : 'picture elsewhere'}</MockText>;
+    },
   };
 });
 jest.mock('../platform/systemChrome', () => ({
@@ -180,5 +184,36 @@ describe('VideoScreen', () => {
     expect(screen.getByLabelText('Full screen')).toBeTruthy();
     expect(mockController.isPlaying).toBe(true);
     expect(mockController.release).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner in full screen while the stream is opened again, and leaves for the video screen, with its notice and Play, once the TV cannot be reached', async () => {
+    await openVideoScreen();
+    await videoReady();
+    fireEvent.press(screen.getByLabelText('Full screen'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryAllByLabelText('Loading video')).toHaveLength(0);
+    act(() => mockController.change({ connection: 'reconnecting' }));
+    expect(screen.getByLabelText('Exit full screen')).toBeTruthy();
+    expect(screen.getByLabelText('Loading video')).toBeTruthy();
+    act(() => mockController.change({ connection: 'unreachable', isPlaying: false }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByLabelText('Exit full screen')).toBeNull();
+    expect(screen.getByText('The web TV cannot be reached. Press play to try again.')).toBeTruthy();
+    expect(screen.getByLabelText('Play video')).toBeTruthy();
+    expect(setSystemUiMode).toHaveBeenLastCalledWith('edgeToEdge');
+  });
+
+  it('keeps the picture in full screen when the stream opens again beneath it, and gives it back on leaving', async () => {
+    await openVideoScreen();
+    await videoReady();
+    fireEvent.press(screen.getByLabelText('Full screen'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    act(() => mockController.change({ connection: 'reconnecting' }));
+    act(() => mockController.change({ connection: 'open' }));
+    expect(screen.getAllByText(/^picture/).map((view) => view.props.children)).toEqual(['picture']);
+
+    fireEvent.press(screen.getByLabelText('Exit full screen'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getAllByText(/^picture/).map((view) => view.props.children)).toEqual(['picture']);
   });
 });

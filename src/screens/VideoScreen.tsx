@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -41,6 +42,9 @@ export function VideoScreen() {
   const { state, loanKey } = useVideoScreenState();
   const controller = state.controller;
   const area = state.videoArea;
+  // Under the full-screen page the picture is that page's: a picture coming back here after a reconnect
+  // would otherwise be mounted last and take it away, leaving full screen black.
+  const inSight = useIsFocused();
   // One ad per visit of the screen, not one per render.
   const [banner] = useState(AdmobService.createBannerWidget);
 
@@ -72,7 +76,11 @@ export function VideoScreen() {
         <View style={styles.videoArea}>
           {(area === 'picture' || area === 'waiting') && controller ? (
             <>
-              <VideoView controller={controller} style={[styles.video, { width: videoWidth, aspectRatio }]} />
+              {inSight ? (
+                <VideoView controller={controller} style={[styles.video, { width: videoWidth, aspectRatio }]} />
+              ) : (
+                <View style={[styles.video, { width: videoWidth, aspectRatio }]} />
+              )}
               {/* A still picture is not passed off as live; it stays, so nothing moves when it plays on. */}
               {area === 'waiting' && (
                 <View style={[StyleSheet.absoluteFill, styles.overPicture]} pointerEvents="none">
