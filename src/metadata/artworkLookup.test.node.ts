@@ -77,6 +77,7 @@ describe('lookUpArtwork', () => {
   it.each<[string, Route, object]>([
     ['the search fails', (_req, res) => ((res.statusCode = 500), res.end()), {}],
     ['the search answers no JSON', (_req, res) => res.end('<html>'), {}],
+    ['the search answers more than the limit', searchAnswer(undefined), { maxAnswerBytes: 16 }],
     ['the search finds nothing', (_req, res) => res.end('{"resultCount":0,"results":[]}'), {}],
     ['the artwork address is not http', searchAnswer('file:///etc/passwd'), {}],
     ['the artwork address is not text', searchAnswer(42), {}],

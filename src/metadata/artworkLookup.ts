@@ -5,6 +5,8 @@ export interface ArtworkLookupOptions {
   searchUrl: string;
   timeoutMs?: number;
   maxBytes?: number;
+  /** The most bytes the search's answer may have: one song's is a few KB. */
+  maxAnswerBytes?: number;
   /** The most pixels a cover may have, as its header states them. */
   maxPixels?: number;
 }
@@ -16,7 +18,7 @@ export interface Artwork {
 }
 
 // A cover of 4096 × 4096 decodes to 64 MB; a file of a few hundred KB can state a picture far larger.
-const defaults = { timeoutMs: 8000, maxBytes: 1024 * 1024, maxPixels: 4096 * 4096 };
+const defaults = { timeoutMs: 8000, maxBytes: 1024 * 1024, maxAnswerBytes: 256 * 1024, maxPixels: 4096 * 4096 };
 
 /**
  * Finds cover art for a song through an iTunes-style song search and returns
@@ -31,14 +33,18 @@ export async function lookUpArtwork(
 ): Promise<Artwork | undefined> {
   const term = [artist, title].filter(Boolean).join(' ');
   if (!term) return undefined;
-  const { searchUrl, timeoutMs, maxBytes, maxPixels } = { ...defaults, ...options };
+  const { searchUrl, timeoutMs, maxBytes, maxAnswerBytes, maxPixels } = { ...defaults, ...options };
   const abort = new AbortController();
   const deadline = setTimeout(() => abort.abort(), timeoutMs);
   try {
     const query = `term=${encodeURIComponent(term)}&media=music&entity=song&limit=1`;
     const search = await fetch(`${searchUrl}?${query}`, { signal: abort.signal });
     if (!search.ok) return undefined;
-    const imageUrl = artworkUrlOf(await search.json());
+    // Read to a bound before it is parsed: a search that answers with megabytes would hold the thread and the
+    // memory of the page for them.
+    const answer = await readAtMost(search, maxAnswerBytes);
+    if (!answer) return undefined;
+    const imageUrl = artworkUrlOf(JSON.parse(new TextDecoder().decode(answer)));
     if (!imageUrl) return undefined;
     const image = await fetch(imageUrl, { signal: abort.signal });
     if (!image.ok || !image.headers.get('content-type')?.startsWith('image/')) return undefined;
