@@ -17,6 +17,20 @@ describe('becoming installable', () => {
     expect(register).toHaveBeenCalledWith('/service-worker.js', { scope: '/' });
   });
 
+  it('asks for the offline shell once the network is back, when it is gone at the time', async () => {
+    const register = jest.fn(async () => ({}));
+    Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
+    const onLine = jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    becomeInstallable();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(register).not.toHaveBeenCalled();
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    window.dispatchEvent(new Event('online'));
+    expect(register).toHaveBeenCalledTimes(1);
+    onLine.mockRestore();
+  });
+
   it('only warns where there is no worker to register, as on a development server', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     Object.defineProperty(navigator, 'serviceWorker', { value: { register: () => Promise.reject(new TypeError('404')) }, configurable: true });

@@ -20,6 +20,13 @@ function nameManifestAndRegisterWorker(): void {
     document.head.append(link);
   }
   if (!('serviceWorker' in navigator)) return;
+  // Offline, the browser would report its failed fetch of the worker as an error of the page: it is asked for once
+  // the network is back.
+  if (navigator.onLine === false) window.addEventListener('online', registerWorker, { once: true });
+  else registerWorker();
+}
+
+function registerWorker(): void {
   navigator.serviceWorker.register(webAppFiles.serviceWorker, { scope: '/' }).catch((error: unknown) => {
     // A development server has no worker; the app works without one, only not offline.
     console.warn('No offline shell:', error);
