@@ -155,7 +155,8 @@ describe('keyboard and screen reader', () => {
     await page.keyboard.press('Enter');
     const row = page.getByRole('button', { name: 'Privacy Policy', exact: true });
     await row.waitFor();
-    await expect(page.getByTestId('nav-drawer').evaluate((drawer) => drawer.closest('[role="dialog"]')!.contains(document.activeElement))).resolves.toBe(true);
+    // The drawer starts at its first row.
+    await expectFocus('About Us');
     await row.focus();
     await page.keyboard.press('Enter');
     // At once: no wait for the dialog's fade or its text.

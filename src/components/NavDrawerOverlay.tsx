@@ -37,11 +37,12 @@ export const NavDrawerOverlay = memo(function NavDrawerOverlay({ opened, onClose
   return (
     <Modal transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={close} aria-label="Navigation menu">
       <SlideAnimator progress={progress} opened={opened} still={still} onClosed={onClosed} />
-      <Animated.View style={animated.scrim}>
-        <Pressable style={styles.scrim} onPress={close} accessibilityRole="button" accessibilityLabel="Close navigation menu" />
-      </Animated.View>
+      {/* The panel first, lifted over the scrim: the modal gives the focus to its first control, a row. */}
       <Animated.View style={animated.panel} testID="nav-drawer">
         <NavDrawer storeReview={storeReview} close={close} leave={leave} showDialog={showDialog} />
+      </Animated.View>
+      <Animated.View style={animated.scrim}>
+        <Pressable style={styles.scrim} onPress={close} accessibilityRole="button" accessibilityLabel="Close navigation menu" />
       </Animated.View>
     </Modal>
   );
@@ -69,5 +70,5 @@ function SlideAnimator({ progress, opened, still, onClosed }: { progress: Animat
 const styles = StyleSheet.create({
   // As wide as the window, it has its focus ring drawn inside it, where it shows.
   scrim: { flex: 1, backgroundColor: AppTheme.scrim, outlineOffset: -4 },
-  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppTheme.primary },
+  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, zIndex: 1, backgroundColor: AppTheme.primary },
 });
