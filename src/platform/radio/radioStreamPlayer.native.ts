@@ -4,13 +4,9 @@ import { type AudioMetadata, type AudioMode, type AudioPlayer, createAudioPlayer
 import { radioProgress } from '../../events/radioProgress';
 import { reportError } from '../errorReporting';
 import { askForMediaNotificationOnce } from '../notifications';
-import { StationConfig } from '../../constants/StationConfig';
-import { EventStream } from '../../events/EventStream';
-import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
-import { NowPlayingFeed } from '../../metadata/NowPlayingFeed';
-import { prepareCover } from '../coverImage';
-import { type RadioState, RadioStateMachine } from './radioState';
-import { requestQueue } from './requestQueue';
+import type { RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
+import type { RadioState } from './radioState';
+import { RadioStreamPlayerBase } from './RadioStreamPlayerBase';
 import { StationUnreachableError } from './StationUnreachableError';
 
 type EventSubscription = ReturnType<AudioPlayer['addListener']>;
@@ -38,16 +34,7 @@ export interface NativeRadioStreamPlayerOptions {
  * says so (`isReconnecting`); it reports an error only once it has stopped trying, with whether another
  * try could have healed it.
  */
-export class NativeRadioStreamPlayer implements RadioStreamPlayer {
-  readonly statusEvents = new EventStream<PlaybackStatus>();
-  readonly metadataEvents = new EventStream<StreamMetadata>();
-  readonly commandEvents = new EventStream<MediaCommand>();
-  private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents, StationConfig.artworkSearchUrl, prepareCover);
-  private readonly _serially = requestQueue();
-  private readonly _machine = new RadioStateMachine(
-    (status) => this.statusEvents.add(status),
-    (failure) => this.statusEvents.addError(failure),
-  );
+export class NativeRadioStreamPlayer extends RadioStreamPlayerBase implements RadioStreamPlayer {
   private readonly _limitsMs: Required<NativeRadioStreamPlayerOptions>;
   private _audioMode?: Promise<void>;
   private _loaded?: { station: StationSettings; player: AudioPlayer; subscriptions: EventSubscription[] };
@@ -85,30 +72,31 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
     reconnectLimitMs: reconnect = reconnectLimitMs,
     stallMs: stall = stallMs,
   }: NativeRadioStreamPlayerOptions = {}) {
+    super();
     this._limitsMs = { startLimitMs: start, reconnectLimitMs: reconnect, stallMs: stall };
     // The lock screen follows every now-playing record, the one that brings the cover included.
     this.metadataEvents.listen(() => this._updateLockScreen());
   }
 
   loadStation(station: StationSettings): Promise<void> {
-    return this._serially(() => this._load(station));
+    return this.serially(() => this._load(station));
   }
 
   /** Completes once the start is over: the stream plays, or the start ended without it. */
   async play(): Promise<void> {
     // The queue waits only for the request to be taken, not for the stream to start.
-    const { started } = await this._serially(async () => {
+    const { started } = await this.serially(async () => {
       if (!this._loaded && this._forgotten) await this._load(this._forgotten);
-      const { player, station } = this._machine.requireStation(this._loaded, 'play');
+      const { player, station } = this.machine.requireStation(this._loaded, 'play');
       if (this._nativeState === 'ended' || this._nativeState === 'idle') this._reconnect(player, station.streamUrl);
       this._wanted = true;
       // A play while a start or a reconnect is under way joins it.
-      const started = this._machine.joinStart();
+      const started = this.machine.joinStart();
       player.play();
       // Playing at once (it already played, or the stream was still loaded): say so now, for a caller
       // that thought otherwise and so that the start never ends before the status that tells of it.
       if (player.playing) this._enter('playing', { announce: true });
-      else if (!this._machine.isTrying) this._enter('starting', { announce: true });
+      else if (!this.machine.isTrying) this._enter('starting', { announce: true });
       this._activateLockScreen(player, station);
       return { started };
     });
@@ -116,10 +104,10 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   }
 
   pause(): Promise<void> {
-    return this._serially(() => {
+    return this.serially(() => {
       // After a reset nothing plays: there is nothing to pause.
       if (!this._loaded && this._forgotten) return;
-      const { player } = this._machine.requireStation(this._loaded, 'pause');
+      const { player } = this.machine.requireStation(this._loaded, 'pause');
       this._wanted = false;
       player.pause();
       this._enter('stopped', { announce: true });
@@ -127,13 +115,13 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   }
 
   reset(): Promise<void> {
-    return this._serially(() => {
+    return this.serially(() => {
       if (!this._loaded) return;
       const { player, subscriptions, station } = this._loaded;
       this._loaded = undefined;
       this._forgotten = station;
       subscriptions.forEach((subscription) => subscription.remove());
-      this._nowPlaying.forget();
+      this.nowPlaying.forget();
       player.pause();
       player.clearLockScreenControls();
       this._lockScreenActive = false;
@@ -167,10 +155,10 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
       ];
       this._loaded = { station, player, subscriptions };
       this._nativeState = undefined;
-      this._machine.moveTo('stopped');
+      this.machine.moveTo('stopped');
     } else if (this._loaded.station.streamUrl !== station.streamUrl) {
       this._reconnect(this._loaded.player, station.streamUrl);
-      this._nowPlaying.forget();
+      this.nowPlaying.forget();
     }
     this._loaded.station = station;
     this._forgotten = undefined;
@@ -179,7 +167,7 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
 
   /** Moves the state machine, with the bound that each kind of trying has. */
   private _enter(next: RadioState, options: { announce?: boolean; failure?: Error } = {}): void {
-    const from = this._machine.state;
+    const from = this.machine.state;
     if (next !== 'starting' && next !== 'reconnecting') this._held = false;
     if (next !== 'playing') this._clearStall();
     if (next !== from) {
@@ -187,7 +175,7 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
       else if (next === 'reconnecting') this._bind(this._limitsMs.reconnectLimitMs, 'A reconnect');
       else this._unbind();
     }
-    this._machine.moveTo(next, options);
+    this.machine.moveTo(next, options);
   }
 
   private _onStatus(raw: unknown): void {
@@ -227,14 +215,14 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
     }
     if (!this._held) return;
     this._held = false;
-    const state = this._machine.state;
+    const state = this.machine.state;
     if (state === 'starting') this._bind(this._limitsMs.startLimitMs, 'A start');
     else if (state === 'reconnecting') this._bind(this._limitsMs.reconnectLimitMs, 'A reconnect');
   }
 
   /** What a status that is neither playing nor a failure means, given what the player was doing. */
   private _nextState({ buffering, reconnecting, state }: NativeStatus): RadioState {
-    const current = this._machine.state;
+    const current = this.machine.state;
     const sounded = current === 'playing' || current === 'reconnecting';
     if (reconnecting && this._wanted) return sounded ? 'reconnecting' : 'starting';
     if (buffering) {
@@ -243,7 +231,7 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
       if (current === 'playing') {
         this._stall ??= setTimeout(() => {
           this._stall = undefined;
-          if (this._machine.state === 'playing') this._enter('reconnecting');
+          if (this.machine.state === 'playing') this._enter('reconnecting');
         }, this._limitsMs.stallMs);
         return 'playing';
       }
@@ -259,7 +247,7 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
     if (this._held) return;
     this._bound = setTimeout(() => {
       this._bound = undefined;
-      void this._serially(() => this._giveUp(`${what} did not sound within ${limitMs / 1000} s`));
+      void this.serially(() => this._giveUp(`${what} did not sound within ${limitMs / 1000} s`));
     }, limitMs);
   }
 
@@ -274,7 +262,7 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   }
 
   private _giveUp(reason: string): void {
-    if (!this._loaded || !this._machine.isTrying) return;
+    if (!this._loaded || !this.machine.isTrying) return;
     this._wanted = false;
     this._loaded.player.pause();
     this._enter('stopped', { failure: new StationUnreachableError(new Error(reason)) });
@@ -297,12 +285,12 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
         this.metadataEvents.addError(error);
         return;
       }
-      this._nowPlaying.onIcyMetadata(block, loaded.station);
+      this.nowPlaying.onIcyMetadata(block, loaded.station);
       return;
     }
     // A block with only a StreamUrl says nothing about the song.
     if (title === null || title === undefined) return;
-    this._nowPlaying.onStreamTitle(title, loaded.station);
+    this.nowPlaying.onStreamTitle(title, loaded.station);
   }
 
   private _reconnect(player: AudioPlayer, streamUrl: string): void {
@@ -315,7 +303,7 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
     if (this._lockScreenActive) return;
     askForMediaNotificationOnce();
     try {
-      player.setActiveForLockScreen(true, lockScreenMetadata(station, this._nowPlaying.current, this._logoUri), { isLiveStream: true });
+      player.setActiveForLockScreen(true, lockScreenMetadata(station, this.nowPlaying.current, this._logoUri), { isLiveStream: true });
       this._lockScreenActive = true;
     } catch (failure) {
       // The stream plays on without lock-screen controls.
@@ -340,7 +328,7 @@ export class NativeRadioStreamPlayer implements RadioStreamPlayer {
   private _updateLockScreen(): void {
     if (!this._loaded || !this._lockScreenActive) return;
     try {
-      this._loaded.player.updateLockScreenMetadata(lockScreenMetadata(this._loaded.station, this._nowPlaying.current, this._logoUri));
+      this._loaded.player.updateLockScreenMetadata(lockScreenMetadata(this._loaded.station, this.nowPlaying.current, this._logoUri));
     } catch (failure) {
       reportError(failure);
     }

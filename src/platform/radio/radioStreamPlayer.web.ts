@@ -3,14 +3,10 @@ import IcecastMetadataPlayer from 'icecast-metadata-player';
 import { noteTapWanted } from '../autoplay';
 import { audioOutput, setPlayerVolume } from '../audioOutput';
 import { cancelAnticipatedStream, fetchStream } from './anticipatedStream.web';
-import { StationConfig } from '../../constants/StationConfig';
-import { EventStream } from '../../events/EventStream';
-import type { MediaCommand, PlaybackStatus, RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
+import type { PlaybackStatus, RadioStreamPlayer, StationSettings } from './index';
 import { MediaSessionControls } from '../mediaSession';
-import { NowPlayingFeed } from '../../metadata/NowPlayingFeed';
-import { prepareCover } from '../coverImage';
-import { type RadioState, RadioStateMachine } from './radioState';
-import { requestQueue } from './requestQueue';
+import type { RadioState } from './radioState';
+import { RadioStreamPlayerBase } from './RadioStreamPlayerBase';
 import { StationUnreachableError } from './StationUnreachableError';
 
 /** The block's own bytes, which patches/ adds to the fields icecast-metadata-js reads from it. */
@@ -69,19 +65,7 @@ interface Connection {
  * reconnects when the stream ends cleanly (an Icecast whose source restarts ends it so) and when a
  * connection stays open without bringing data, until the stream sounds again or its bound runs out.
  */
-export class WebRadioStreamPlayer implements RadioStreamPlayer {
-  readonly statusEvents = new EventStream<PlaybackStatus>();
-  readonly metadataEvents = new EventStream<StreamMetadata>();
-  readonly commandEvents = new EventStream<MediaCommand>();
-  private readonly _nowPlaying = new NowPlayingFeed(this.metadataEvents, StationConfig.artworkSearchUrl, prepareCover);
-  private readonly _serially = requestQueue();
-  private readonly _machine = new RadioStateMachine(
-    (status) => {
-      this._mediaControls.showStatus(status);
-      this.statusEvents.add(status);
-    },
-    (failure) => this.statusEvents.addError(failure),
-  );
+export class WebRadioStreamPlayer extends RadioStreamPlayerBase implements RadioStreamPlayer {
   private readonly _audio: HTMLAudioElement;
   private readonly _mediaControls: MediaSessionControls;
   private readonly _limitsMs: { start: number; outage: number };
@@ -104,6 +88,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     startLimitMs: start = startLimitMs,
     outageLimitMs: outage = outageLimitMs,
   }: WebRadioStreamPlayerOptions = {}) {
+    super();
     this._audio = audio;
     this._limitsMs = { start, outage };
     // The element's own event says when the sound began: the library's onPlay, which follows from
@@ -127,7 +112,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   }
 
   loadStation(settings: StationSettings): Promise<void> {
-    return this._serially(async () => {
+    return this.serially(async () => {
       await this._forgetStation();
       const player = new IcecastMetadataPlayer(settings.streamUrl, {
         audioElement: this._audio,
@@ -143,29 +128,29 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
           this._connection.error = error ?? new Error(message);
           this._lastFailure = this._connection.error;
         },
-        onMetadata: (metadata: object) => this._nowPlaying.onIcyMetadata(icyBytesOf(metadata), settings),
+        onMetadata: (metadata: object) => this.nowPlaying.onIcyMetadata(icyBytesOf(metadata), settings),
         // The first connection takes over the request start-up made before the library had run.
         fetch: fetchStream,
       } as ConstructorParameters<typeof IcecastMetadataPlayer>[1]);
       // After a retry during a start the stream may sound without another onPlay: the library's state says so.
       (player as EventTarget).addEventListener('playing', () => this._onLibraryPlaying());
       this._station = { settings, player };
-      this._machine.moveTo('stopped');
+      this.machine.moveTo('stopped');
     });
   }
 
   /** Completes once the start is over: the stream plays, or the start ended without it. */
   async play(): Promise<void> {
     // The queue waits only for the request to be taken, not for the stream to start.
-    const { started } = await this._serially(async () => {
-      const { player } = this._machine.requireStation(this._station, 'play');
-      if (this._machine.state === 'playing') {
-        this._machine.moveTo('playing', { announce: true });
+    const { started } = await this.serially(async () => {
+      const { player } = this.machine.requireStation(this._station, 'play');
+      if (this.machine.state === 'playing') {
+        this.machine.moveTo('playing', { announce: true });
         return { started: Promise.resolve() };
       }
       // A start or a reconnect under way: this play joins it.
-      const started = this._machine.joinStart();
-      if (!this._machine.isTrying) {
+      const started = this.machine.joinStart();
+      if (!this.machine.isTrying) {
         this._lastFailure = undefined;
         this._enter('starting', { announce: true });
         if (player.state === 'stopped') this._connect(player);
@@ -176,14 +161,14 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   }
 
   pause(): Promise<void> {
-    return this._serially(async () => {
-      const { player } = this._machine.requireStation(this._station, 'pause');
+    return this.serially(async () => {
+      const { player } = this.machine.requireStation(this._station, 'pause');
       await this._stop(player, 'pause');
     });
   }
 
   reset(): Promise<void> {
-    return this._serially(async () => {
+    return this.serially(async () => {
       const station = this._station;
       if (station) await this._stop(station.player, 'pause');
       await this._forgetStation();
@@ -195,9 +180,15 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     setPlayerVolume(volume);
   }
 
+  /** The browser's media controls show every status too. */
+  protected override showStatus(status: PlaybackStatus): void {
+    this._mediaControls.showStatus(status);
+    super.showStatus(status);
+  }
+
   /** Moves the state machine, with the bound each kind of trying has and the watch on the sound. */
   private _enter(next: RadioState, options: { announce?: boolean; failure?: Error } = {}): void {
-    const from = this._machine.state;
+    const from = this.machine.state;
     if (next !== from) {
       if (next === 'starting') this._bind(this._limitsMs.start);
       else if (next === 'reconnecting') this._bind(this._limitsMs.outage);
@@ -213,7 +204,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
       // A stall counts from the first sound, not from the start that led to it.
       if (this._watch) this._watch.soundAt = Date.now();
     }
-    this._machine.moveTo(next, options);
+    this.machine.moveTo(next, options);
   }
 
   private _connect(player: IcecastMetadataPlayer): void {
@@ -259,15 +250,15 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     const station = this._station;
     if (!station) return;
     this._station = undefined;
-    this._nowPlaying.forget();
+    this.nowPlaying.forget();
     this._mediaControls.forget();
     await station.player.detachAudioElement();
-    this._machine.moveTo('unloaded');
+    this.machine.moveTo('unloaded');
   }
 
   /** The library says the stream plays: believed for a start; a reconnect waits for the sound itself. */
   private _onLibraryPlaying(): void {
-    if (this._machine.state === 'starting') this._enter('playing');
+    if (this.machine.state === 'starting') this._enter('playing');
   }
 
   private _onData(): void {
@@ -279,7 +270,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     if (player.state === 'stopping' || player.state === 'stopped') return;
     this._connection.ended = true;
     const station = this._station;
-    if (player.state !== 'playing' || station?.player !== player || this._machine.state !== 'playing') return;
+    if (player.state !== 'playing' || station?.player !== player || this.machine.state !== 'playing') return;
     // Asked again at once, on the same audio, while the buffer still plays: a source back from a restart
     // then takes over where the buffer ends, or as soon as it is back. Said within the end, this makes
     // icecast-metadata-player fetch again instead of winding the stream down.
@@ -292,7 +283,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     const reason = this._stopReason;
     this._stopReason = undefined;
     const station = this._station;
-    const wanted = this._machine.state === 'playing' || this._machine.isTrying;
+    const wanted = this.machine.state === 'playing' || this.machine.isTrying;
     if (reason === 'restart' && station && wanted) {
       // The library calls this before it has quite stopped: the new connection waits a turn.
       this._scheduleReconnect(station.player, 0);
@@ -300,7 +291,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     }
     const { ended, error, refused } = this._connection;
     if (reason === undefined && wanted && (ended || error !== undefined) && !refused && station) {
-      if (this._machine.state === 'playing') this._enter('reconnecting');
+      if (this.machine.state === 'playing') this._enter('reconnecting');
       this._scheduleReconnect(station.player);
       return;
     }
@@ -314,7 +305,7 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
   private _bind(limitMs: number): void {
     this._unbind();
     const bound = setTimeout(() => {
-      void this._serially(async () => {
+      void this.serially(async () => {
         if (this._bound !== bound || !this._station) return;
         await this._stop(this._station.player, 'giveUp');
       });
@@ -332,8 +323,8 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     const delay = delayMs ?? reconnectDelaysMs[Math.min(reconnect.tries++, reconnectDelaysMs.length - 1)]!;
     clearTimeout(reconnect.timer);
     reconnect.timer = setTimeout(() => {
-      void this._serially(() => {
-        if (this._reconnect !== reconnect || !this._machine.isTrying || this._station?.player !== player) return;
+      void this.serially(() => {
+        if (this._reconnect !== reconnect || !this.machine.isTrying || this._station?.player !== player) return;
         if (player.state === 'stopped') this._connect(player);
       });
     }, delay);
@@ -367,14 +358,14 @@ export class WebRadioStreamPlayer implements RadioStreamPlayer {
     const sounding = position > watch.position && !this._audio.paused && !this._audio.loop;
     watch.position = position;
     if (sounding) watch.soundAt = now;
-    const state = this._machine.state;
+    const state = this.machine.state;
     if (state === 'playing' && now - watch.soundAt >= stallMs) this._enter('reconnecting');
     else if (state === 'reconnecting' && sounding) this._enter('playing');
     const { player } = station;
     if (player.state !== 'stopped' && player.state !== 'stopping' && now - watch.dataAt >= silentConnectionMs) {
       // Open, but nothing comes: a new connection starts from the live edge.
       watch.dataAt = now;
-      if (this._machine.state === 'playing') this._enter('reconnecting');
+      if (this.machine.state === 'playing') this._enter('reconnecting');
       this._stopReason = 'restart';
       void player.stop();
     }
