@@ -1,18 +1,11 @@
 import { MediaSessionControls } from './MediaSessionControls';
-import { FakeMediaSession, standInMediaMetadata } from './testing/FakeMediaSession';
+import { fakeMediaSessionForEachTest } from './testing/FakeMediaSession';
 
 describe('MediaSessionControls', () => {
-  let session: FakeMediaSession;
-  let handlers: FakeMediaSession['handlers'];
-
-  standInMediaMetadata();
-  beforeEach(() => {
-    session = new FakeMediaSession();
-    handlers = session.handlers;
-  });
+  const media = fakeMediaSessionForEachTest();
 
   const controls = (name: string, pressed: string[]) =>
-    new MediaSessionControls(session as unknown as MediaSession, {
+    new MediaSessionControls(media.session as unknown as MediaSession, {
       play: () => pressed.push(`${name} play`),
       pause: () => pressed.push(`${name} pause`),
     });
@@ -28,15 +21,15 @@ describe('MediaSessionControls', () => {
     tv.showStatus('playing');
     // The radio's news while the TV has the panel stays the radio's own.
     radio.showMetadata({ title: 'Next song' });
-    expect(session).toMatchObject({ metadata: { title: 'WebTV (Stream Video)' }, playbackState: 'playing' });
-    handlers.pause!();
-    handlers.play!();
-    handlers.stop!();
+    expect(media.session).toMatchObject({ metadata: { title: 'WebTV (Stream Video)' }, playbackState: 'playing' });
+    media.handlers.pause!();
+    media.handlers.play!();
+    media.handlers.stop!();
     expect(pressed).toEqual(['tv pause', 'tv play', 'tv pause']);
 
     tv.release();
-    expect(session).toMatchObject({ metadata: { title: 'Next song' }, playbackState: 'paused' });
-    handlers.play!();
+    expect(media.session).toMatchObject({ metadata: { title: 'Next song' }, playbackState: 'paused' });
+    media.handlers.play!();
     expect(pressed.at(-1)).toBe('radio play');
   });
 
@@ -45,7 +38,7 @@ describe('MediaSessionControls', () => {
     const radio = controls('radio', pressed);
     const tv = controls('tv', pressed);
     radio.release();
-    handlers.play!();
+    media.handlers.play!();
     expect(pressed).toEqual(['tv play']);
     tv.release();
   });

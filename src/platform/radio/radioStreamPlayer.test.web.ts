@@ -1,7 +1,7 @@
 import { TextEncoder } from 'util';
 
 import { audioOutput, setListenerVolume } from '../audioOutput';
-import { FakeMediaSession, standInMediaMetadata } from '../mediaSession/testing/FakeMediaSession';
+import { fakeMediaSessionForEachTest } from '../mediaSession/testing/FakeMediaSession';
 import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
 import { anticipateStream } from './anticipatedStream.web';
 import { WebRadioStreamPlayer } from './radioStreamPlayer.web';
@@ -470,26 +470,22 @@ describe('outages', () => {
 });
 
 describe('media keys and the system\'s now-playing panel', () => {
-  let session: FakeMediaSession;
-  let handlers: FakeMediaSession['handlers'];
+  const media = fakeMediaSessionForEachTest();
 
-  standInMediaMetadata();
   beforeEach(() => {
-    session = new FakeMediaSession();
-    handlers = session.handlers;
-    radio = new WebRadioStreamPlayer({ audio: audio as unknown as HTMLAudioElement, mediaSession: session as unknown as MediaSession, startLimitMs, outageLimitMs });
+    radio = new WebRadioStreamPlayer({ audio: audio as unknown as HTMLAudioElement, mediaSession: media.session as unknown as MediaSession, startLimitMs, outageLimitMs });
     radio.statusEvents.listen((s) => statuses.push(s), { onError: (error) => failures.push(error) });
   });
 
   it('offers play, pause and stop only, and pauses and plays the stream itself', async () => {
     await playingStation();
-    expect(Object.keys(handlers).sort()).toEqual(['pause', 'play', 'stop']);
-    expect(session.playbackState).toBe('playing');
-    handlers.pause!();
+    expect(Object.keys(media.handlers).sort()).toEqual(['pause', 'play', 'stop']);
+    expect(media.session.playbackState).toBe('playing');
+    media.handlers.pause!();
     await settle();
     expect(statuses.at(-1)).toBe('paused');
-    expect(session.playbackState).toBe('paused');
-    handlers.play!();
+    expect(media.session.playbackState).toBe('paused');
+    media.handlers.play!();
     await settle();
     current().playing();
     expect(statuses.at(-1)).toBe('playing');
@@ -499,16 +495,16 @@ describe('media keys and the system\'s now-playing panel', () => {
   it('shows the song, falling back to the station, and forgets it with the station', async () => {
     await radio.loadStation(station);
     current().title('Artist - Title');
-    expect(session.metadata).toEqual({ title: 'Title', artist: 'Artist', album: 'Sonderwave', artwork: [] });
+    expect(media.session.metadata).toEqual({ title: 'Title', artist: 'Artist', album: 'Sonderwave', artwork: [] });
     current().title('Just words');
-    expect(session.metadata).toEqual(expect.objectContaining({ title: 'Just words', artist: '' }));
+    expect(media.session.metadata).toEqual(expect.objectContaining({ title: 'Just words', artist: '' }));
     await radio.reset();
-    expect(session.metadata).toBeNull();
+    expect(media.session.metadata).toBeNull();
   });
 
   it('tells the stream\'s listeners when a media key\'s play cannot reach the station', async () => {
     await radio.loadStation(station);
-    handlers.play!();
+    media.handlers.play!();
     await jest.advanceTimersByTimeAsync(startLimitMs);
     expect(failures).toEqual([expect.any(StationUnreachableError)]);
   });
