@@ -21,7 +21,7 @@ beforeAll(async () => {
 });
 
 const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
-const linkCopied = () => page.getByText('Link copied', { exact: true });
+const linkCopied = () => player.notice('Link copied');
 
 describe('on a desktop browser', () => {
   it('has no share sheet, so Share copies the exact share text and says "Link copied"', async () => {

@@ -121,7 +121,7 @@ describe('a stall: the connection stays open and nothing comes', () => {
       expect(spinner!.at - stopped.at).toBeLessThan(3000);
     }
     if (seconds === 15) expect(stopped).toBeDefined();
-    expect(await player.page.getByText(notice).count()).toBe(0);
+    expect(await player.notice(notice).count()).toBe(0);
     await player.page.close();
   });
 
@@ -129,7 +129,7 @@ describe('a stall: the connection stays open and nothing comes', () => {
     const player = await playingSong();
     const stall = proxy.stall(70_000);
     await player.waitForControl('Reconnecting', 15_000);
-    await player.page.getByText(notice).waitFor({ timeout: 70_000 });
+    await player.notice(notice).waitFor({ timeout: 70_000 });
     await player.waitForControl('Play', 5000);
     await stall;
     await player.control('Play').click();
@@ -140,7 +140,7 @@ describe('a stall: the connection stays open and nothing comes', () => {
     await player.page.getByRole('button', { name: 'Radio', exact: true }).click();
     await player.waitForControl('Pause');
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    expect(await player.page.getByText(notice).count()).toBe(0);
+    expect(await player.notice(notice).count()).toBe(0);
     await player.page.close();
   }, 150_000);
 });
@@ -180,7 +180,7 @@ describe('source restarts', () => {
     }
     // Within about 1.5 s: the library's retry at most about a second after the return, and the start.
     expect(delays.filter((delay) => delay > 1500)).toHaveLength(0);
-    expect(await player.page.getByText(notice).count()).toBe(0);
+    expect(await player.notice(notice).count()).toBe(0);
     await player.page.close();
   }, 180_000);
 });

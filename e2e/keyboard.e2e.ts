@@ -4,7 +4,7 @@ import { onAir } from './support/onAir';
 import { openPlayer, type PlayerPage } from './support/playerPage';
 
 // The app by keyboard alone, and what a screen reader is told: where the focus goes on each screen and
-// in each dialog, and the polite announcement of a new song. One visit from each screen to the next.
+// in each dialog, and the polite announcements of a new song and of a notice. One visit from each screen to the next.
 
 const air = onAir();
 let player: PlayerPage;
@@ -134,6 +134,17 @@ describe('keyboard and screen reader', () => {
     expect(await liveRegion().textContent()).toBe('Keyboard Quartet, First Light');
     await page.mouse.up();
     await pollFor('the held announcement', async () => ((await liveRegion().textContent()) === 'Keyboard Quartet, Second Light' ? true : undefined));
+  });
+
+  it('says a notice in the live region each time it shows, and takes it out again after its time', async () => {
+    const linkCopied = player.notice('Link copied');
+    for (let time = 0; time < 2; time++) {
+      await page.getByRole('button', { name: 'Share', exact: true }).click();
+      await linkCopied.waitFor();
+      await pollFor('the notice said', async () => ((await liveRegion().textContent()) === 'Link copied' ? true : undefined));
+      await linkCopied.waitFor({ state: 'hidden', timeout: 8000 });
+      expect(await liveRegion().textContent()).toBe('');
+    }
   });
 
   it('sleep timer: arrives on its heading, Start and Stop hand the focus to each other, Back returns to the alarm button', async () => {

@@ -1,5 +1,4 @@
 import type { Locator, Page } from 'playwright-core';
-import { pollFor } from '../tools/station/poll';
 import { onAir } from './support/onAir';
 import { openPlayer, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
@@ -81,14 +80,7 @@ describe('reduced motion and a dark system scheme', () => {
 
   it('player: a tap on the cut title shows the whole of it', async () => {
     await player.titleLine.click();
-    const notice = page.getByText(title, { exact: true }).filter({ hasNot: page.locator('[data-testid="now-playing-title"]') });
-    await pollFor('the whole title in a notice', async () => {
-      const boxes = await page.getByText(title, { exact: true }).evaluateAll((lines) =>
-        lines.filter((line) => !line.closest('[data-testid="now-playing-title"]')).map((line) => line.getBoundingClientRect().width),
-      );
-      return boxes.some((width) => width > 0) ? true : undefined;
-    });
-    expect(await notice.count()).toBeGreaterThan(0);
+    await player.notice(title).waitFor({ timeout: 5000 });
     await screenshot(page, 'reduced-motion-whole-title');
   });
 

@@ -47,7 +47,7 @@ describe('outages', () => {
       { label: 'Reconnecting', spinner: true },
       { label: 'Pause', spinner: false },
     ]);
-    expect(await player.page.getByText(notice).count()).toBe(0);
+    expect(await player.notice(notice).count()).toBe(0);
     await player.page.close();
   });
 
@@ -64,7 +64,10 @@ describe('outages', () => {
     expect(player.streamRequests()).toBeGreaterThan(1);
     await player.page.clock.fastForward(21_000);
     await player.waitForControl('Play', 5000);
-    await player.page.getByText(notice).waitFor({ timeout: 2000 });
+    await player.notice(notice).waitFor({ timeout: 2000 });
+    // Said at once, in the page's own alert region: the radio stopped without the listener asking.
+    const alert = player.page.locator('[role="alert"][aria-live="assertive"]');
+    await pollFor('the notice said', async () => ((await alert.textContent()) === notice ? true : undefined));
     await screenshot(player.page, 'player-station-unreachable');
     // No more tries once it gave up.
     const requests = player.streamRequests();
@@ -83,9 +86,9 @@ describe('outages', () => {
     await player.waitForControl('Pause');
     await station.killSource();
     await player.waitForControl('Reconnecting', 15_000);
-    expect(await player.page.getByText(notice).count()).toBe(0);
+    expect(await player.notice(notice).count()).toBe(0);
     await player.page.clock.fastForward(61_000);
-    await player.page.getByText(notice).waitFor({ timeout: 5000 });
+    await player.notice(notice).waitFor({ timeout: 5000 });
     await player.waitForControl('Play');
     await player.page.close();
   });
@@ -98,7 +101,7 @@ describe('outages', () => {
     await station.startSource();
     await player.waitForControl('Pause', 5000);
     expect(await player.isAudible()).toBe(true);
-    expect(await player.page.getByText(notice).count()).toBe(0);
+    expect(await player.notice(notice).count()).toBe(0);
     await player.page.close();
   });
 });

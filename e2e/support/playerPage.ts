@@ -28,6 +28,8 @@ export interface PlayerPage {
   waitForCoverPicture(picture: 'logo' | { artworkWidth: number }, timeoutMs?: number): Promise<void>;
   /** Whether a media element of the page is playing real audio: not paused, not a silent data: clip, time advancing. */
   isAudible(): Promise<boolean>;
+  /** The notice at the foot of the screen reading `text`; not the live region that says it. */
+  notice(text: string): Locator;
 }
 
 // Plain strings: Babel compiles async functions and some other syntax into helpers that the page
@@ -152,6 +154,7 @@ export async function openPlayer(browser: Browser | BrowserContext, origin: stri
         { timeoutMs },
       ).then(() => undefined),
     isAudible: () => page.evaluate(audible) as Promise<boolean>,
+    notice: (text) => page.getByTestId('notice').getByText(text, { exact: true }),
   };
 }
 

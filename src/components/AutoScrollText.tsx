@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { MarqueeStrip } from '../platform/marquee';
+import { Notice } from './Notice';
 import { useReducedMotion } from './useReducedMotion';
 
 /** How long a tap on a cut line shows the whole of it. */
@@ -111,9 +112,9 @@ function CutLine({ text, style }: { text: string; style: TextStyle }) {
       </Pressable>
       {/* Over the whole screen: the line's own frame clips what stands beyond it. */}
       <Portal>
-        <Snackbar visible={whole === text} onDismiss={() => setWhole(undefined)} duration={wholeLineMs}>
+        <Notice visible={whole === text} onDismiss={() => setWhole(undefined)} duration={wholeLineMs}>
           {text}
-        </Snackbar>
+        </Notice>
       </Portal>
     </>
   );

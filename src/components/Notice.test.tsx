@@ -3,12 +3,13 @@ import { Animated } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { announcer } from '../platform/announce';
 import { Notice } from './Notice';
 
 const phone = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const notice = (visible: boolean) => (
+const notice = (visible: boolean, count = 0) => (
   <SafeAreaProvider initialMetrics={phone}>
-    <Notice visible={visible} onDismiss={() => {}} duration={4000}>
+    <Notice key={count} visible={visible} onDismiss={() => {}} duration={4000}>
       Link copied
     </Notice>
   </SafeAreaProvider>
@@ -37,5 +38,41 @@ describe('Notice', () => {
     expect(screen.getByText('Link copied')).toBeTruthy();
     screen.rerender(notice(false));
     expect(screen.UNSAFE_getByType(Snackbar).props.visible).toBe(false);
+  });
+
+  it('is said once each time it shows, shown again or shown afresh, and withdrawn as it goes; never by a live region of its own', () => {
+    const log: string[] = [];
+    jest.spyOn(announcer, 'say').mockImplementation((text, politeness) => {
+      log.push(`say ${text} ${politeness}`);
+      return () => log.push(`withdraw ${text}`);
+    });
+    render(notice(false));
+    screen.rerender(notice(true));
+    screen.rerender(notice(true));
+    screen.rerender(notice(false));
+    screen.rerender(notice(true));
+    screen.rerender(notice(true, 1));
+    screen.unmount();
+    expect(log).toEqual([
+      'say Link copied polite',
+      'withdraw Link copied',
+      'say Link copied polite',
+      'withdraw Link copied',
+      'say Link copied polite',
+      'withdraw Link copied',
+    ]);
+  });
+
+  it('turns Paper\'s live region off, and says an urgent notice assertively', () => {
+    const say = jest.spyOn(announcer, 'say');
+    render(
+      <SafeAreaProvider initialMetrics={phone}>
+        <Notice visible onDismiss={() => {}} politeness="assertive">
+          The station cannot be reached.
+        </Notice>
+      </SafeAreaProvider>,
+    );
+    expect(say).toHaveBeenCalledWith('The station cannot be reached.', 'assertive');
+    expect(screen.UNSAFE_getByType(Snackbar).props.accessibilityLiveRegion).toBe('none');
   });
 });

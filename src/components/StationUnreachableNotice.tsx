@@ -24,6 +24,9 @@ export function StationUnreachableNotice() {
       visible={failure !== undefined}
       onDismiss={() => failure !== undefined && model.endUnreachableNotice(failure)}
       duration={noticeMs}
+      // Said at once, cutting in: the radio has stopped by itself, after trying for a while, and plays again
+      // only when the listener presses Play; the other notices answer what the listener has just done.
+      politeness="assertive"
     >
       The station cannot be reached.
     </Notice>

@@ -1,10 +1,10 @@
 import { goBackOrHome, useAppNavigation } from '../navigation/routes';
 import { type ComponentType, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../components/IconButton';
+import { Notice } from '../components/Notice';
 import { materialIcon } from '../components/materialIcon';
 import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
@@ -63,7 +63,9 @@ export function RecentlyPlayedScreen({ findHistory }: { findHistory: FindHistory
     history.clear();
   };
   const [opened, setOpened] = useState<PlayedSong | undefined>();
-  const [notice, setNotice] = useState<string | undefined>();
+  // Each answer is a fresh notice, so the same answer again is said again and gets its full time.
+  const [notice, setNotice] = useState<{ text: string; count: number; visible: boolean }>({ text: '', count: 0, visible: false });
+  const showNotice = (text: string) => setNotice(({ count }) => ({ text, count: count + 1, visible: true }));
   const back = () => goBackOrHome(navigation);
   // Today and yesterday as of the visit's start.
   const [now] = useState(Date.now);
@@ -106,15 +108,15 @@ export function RecentlyPlayedScreen({ findHistory }: { findHistory: FindHistory
             onAir={item === onAir}
             open={item === opened}
             onOpen={(open) => setOpened(open ? item : undefined)}
-            onNotice={setNotice}
+            onNotice={showNotice}
           />
         )}
         ListEmptyComponent={<Text style={styles.empty}>The songs you hear will be listed here.</Text>}
         contentContainerStyle={styles.list}
       />
-      <Snackbar visible={notice !== undefined} onDismiss={() => setNotice(undefined)} duration={3000}>
-        {notice ?? ''}
-      </Snackbar>
+      <Notice key={notice.count} visible={notice.visible} onDismiss={() => setNotice((last) => ({ ...last, visible: false }))} duration={3000}>
+        {notice.text}
+      </Notice>
     </View>
   );
 }

@@ -29,3 +29,12 @@ it('holds texts while a slider or the dial is dragged, then says the latest once
   announcer.say('Third');
   expect(said.mock.calls).toEqual([['Second'], ['Third']]);
 });
+
+it('says an assertive text through a hold, and drops a held text withdrawn before the hold is let go', () => {
+  const volume = announcer.hold();
+  announcer.say('The station cannot be reached.', 'assertive');
+  const withdraw = announcer.say('Link copied');
+  withdraw();
+  volume();
+  expect(said.mock.calls).toEqual([['The station cannot be reached.']]);
+});

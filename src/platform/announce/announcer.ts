@@ -1,13 +1,24 @@
 import type { Announcer } from '.';
 import { speak } from './speak';
 
+interface Held {
+  text: string;
+  withdraw?: () => void;
+}
+
 let holds = 0;
-let held: string | undefined;
+let held: Held | undefined;
 
 export const announcer: Announcer = {
-  say(text) {
-    if (holds > 0) held = text;
-    else speak(text);
+  say(text, politeness = 'polite') {
+    // What cuts in is worth cutting into a value being read: it is never held.
+    if (holds === 0 || politeness === 'assertive') return speak(text, politeness);
+    const waiting: Held = { text };
+    held = waiting;
+    return () => {
+      if (held === waiting) held = undefined;
+      waiting.withdraw?.();
+    };
   },
   hold() {
     holds += 1;
@@ -17,9 +28,9 @@ export const announcer: Announcer = {
       released = true;
       holds -= 1;
       if (holds > 0 || held === undefined) return;
-      const text = held;
+      const waiting = held;
       held = undefined;
-      speak(text);
+      waiting.withdraw = speak(waiting.text, 'polite');
     };
   },
 };
