@@ -101,6 +101,8 @@ class StreamKeeperTest {
     // A format that played is broken only for the moment (an encoder restart mid-frame).
     assertTrue(StreamFailures.heals(ERROR_CODE_PARSING_CONTAINER_MALFORMED, null, playedThisSource = true))
     assertFalse(StreamFailures.heals(ERROR_CODE_IO_BAD_HTTP_STATUS, 404, playedThisSource = true))
+    // Icecast's answer when it is full: a station that just played is busy, not forbidden.
+    assertTrue(StreamFailures.heals(ERROR_CODE_IO_BAD_HTTP_STATUS, 403, playedThisSource = true))
     assertFalse(StreamFailures.loaderRetries(410))
     assertTrue(StreamFailures.loaderRetries(429))
     assertTrue(StreamFailures.loaderRetries(500))
@@ -168,6 +170,26 @@ class StreamKeeperTest {
     host.advance(stalledAt + RECONNECT_BOUND_MS - host.time)
     assertEquals("ERROR_CODE_IO_NETWORK_CONNECTION_FAILED", host.giveUps.single().errorCode)
     assertFalse(keeper.isReconnecting)
+  }
+
+  @Test
+  fun aStationFullAfterADropIsTriedUntilTheReconnectsBound() {
+    playing()
+    val lostAt = host.time
+    dropped()
+    var tries = 1
+    // Every new connection finds the station full; each is another try, not a give-up.
+    while (host.time < lostAt + RECONNECT_BOUND_MS - 5_000) {
+      host.advance(retryDelayMs(tries))
+      assertEquals(tries, host.restarts.size)
+      keeper.onBuffering()
+      assertTrue(keeper.onFailure(ERROR_CODE_IO_BAD_HTTP_STATUS, "ERROR_CODE_IO_BAD_HTTP_STATUS", 403, "Response code: 403"))
+      tries++
+    }
+    assertTrue(host.giveUps.isEmpty())
+    host.advance(lostAt + RECONNECT_BOUND_MS - host.time)
+    assertTrue("a full station may have room later", host.giveUps.single().healable)
+    assertEquals("ERROR_CODE_IO_BAD_HTTP_STATUS", host.giveUps.single().errorCode)
   }
 
   @Test
