@@ -147,6 +147,47 @@ describe('keyboard and screen reader', () => {
     }
   });
 
+  it('player: the space bar and K pause and play from the page, the play control says so, and neither acts where it is not its own', async () => {
+    const playControl = () => page.getByRole('button', { name: /^(Play|Pause)$/ });
+    /** The key leaves the radio as it is: the control shows no other state for a while after it. */
+    const leavesTheRadio = async (key: string) => {
+      const before = (await player.controlHistory()).length;
+      await page.keyboard.press(key);
+      await page.waitForTimeout(500);
+      expect((await player.controlHistory()).slice(before)).toEqual([]);
+    };
+    expect(await playControl().getAttribute('aria-keyshortcuts')).toBe('k Space');
+
+    await page.getByRole('slider', { name: 'Volume' }).focus();
+    const volume = await page.getByRole('slider', { name: 'Volume' }).inputValue();
+    await leavesTheRadio('Space');
+    expect(await page.getByRole('slider', { name: 'Volume' }).inputValue()).toBe(volume);
+    // K is no key of the slider's.
+    await page.keyboard.press('k');
+    await player.waitForControl('Play');
+    await page.keyboard.press('k');
+    await player.waitForControl('Pause');
+
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Space');
+    await player.waitForControl('Play');
+    await page.keyboard.press('Space');
+    await player.waitForControl('Pause');
+    await leavesTheRadio('Control+k');
+    await leavesTheRadio('Shift+Space');
+
+    await page.getByRole('button', { name: 'Open navigation menu', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectFocus('About Us');
+    await leavesTheRadio('k');
+    await page.keyboard.press('Escape');
+    await expectFocus('Open navigation menu');
+    await page.keyboard.press('k');
+    await player.waitForControl('Play');
+    await page.keyboard.press('k');
+    await player.waitForControl('Pause');
+  });
+
   it('sleep timer: arrives on its heading, Start and Stop hand the focus to each other, Back returns to the alarm button', async () => {
     await page.getByRole('button', { name: 'Sleep timer', exact: true }).focus();
     await page.keyboard.press('Enter');

@@ -44,15 +44,17 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['the play control', (player: PlayerPage) => player.control('Play')],
-    ['the cover', (player: PlayerPage) => player.cover],
-    ['the title line', (player: PlayerPage) => player.page.getByTestId('now-playing-title')],
-  ])('offers play when the browser wants a tap first, saying "Tap to listen", and plays on a tap on %s', async (_, target) => {
+    ['a tap on the play control', (player: PlayerPage) => player.control('Play').click()],
+    ['a tap on the cover', (player: PlayerPage) => player.cover.click()],
+    ['a tap on the title line', (player: PlayerPage) => player.page.getByTestId('now-playing-title').click()],
+    // A key press counts as the listener's own as much as a tap.
+    ['the space bar', (player: PlayerPage) => player.page.keyboard.press('Space')],
+  ])('offers play when the browser wants a tap first, saying "Tap to listen", and plays on %s', async (_, listenerStarts) => {
     const player = await openPlayer(tapFirstBrowser, station.origin);
     await player.waitForControl('Play');
     await player.waitForLines('Sonderwave', 'Tap to listen', 5000);
     expect(await player.isAudible()).toBe(false);
-    await target(player).click();
+    await listenerStarts(player);
     await player.waitForControl('Pause');
     expect(await player.isAudible()).toBe(true);
     // Said the first time only: paused after that, the screen is as ever.

@@ -23,7 +23,7 @@ import { useSleepTimerMinutesLeft } from '../models/useSleepTimerMinutesLeft';
 import { soundWaitsForTap } from '../platform/autoplay';
 import { connectivity } from '../platform/connectivity';
 import { unawaited } from '../platform/errorReporting';
-import { onSpaceBar } from '../platform/keyboard';
+import { onPlayPauseKey, playPauseKeys } from '../platform/keyboard';
 import { Slider } from '../platform/slider';
 import { type PageName, useAppNavigation, videoScreenPage } from '../navigation/routes';
 import { usePreloadedPages } from '../navigation/usePreloadedPages';
@@ -195,6 +195,8 @@ function ControlButton() {
         accessibilityRole="button"
         accessibilityLabel={isLoading ? 'Loading' : isReconnecting ? 'Reconnecting' : isPlaying ? 'Pause' : 'Play'}
         aria-busy={isLoading || isReconnecting}
+        // React Native's types lack it; react-native-web writes it into the page.
+        {...{ 'aria-keyshortcuts': playPauseKeys }}
         android_ripple={{ color: AppTheme.playSplash, borderless: false }}
         onPress={onPress}
         style={styles.playButton}
@@ -234,9 +236,9 @@ function togglePlay(model: PlayerScreenModel): void {
   unawaited(model.showsSong ? model.pause() : model.play());
 }
 
-/** The space bar plays and pauses, like the play control, while this screen is the one in view. */
+/** The space bar and K play and pause, like the play control, while this screen is the one in view. */
 function usePlayPauseKey(model: PlayerScreenModel) {
-  useFocusEffect(useCallback(() => onSpaceBar(() => togglePlay(model)), [model]));
+  useFocusEffect(useCallback(() => onPlayPauseKey(() => togglePlay(model)), [model]));
 }
 
 function RoundButton({ label, onPress, children }: { label: string; onPress: (event: GestureResponderEvent) => void; children: ReactNode }) {

@@ -1,11 +1,15 @@
 /**
- * Calls `onPress` at each press of the space bar that the focused element does not take for itself (a text
- * field, a slider, a button); returns the function that stops listening. Only where there is a keyboard to
- * speak of: the web.
+ * Calls `onPress` at each press of a key that plays and pauses, as in the browser's other players (the space
+ * bar and K), unless the focused element uses the key itself (typing, a slider, a button, a link) or a dialog
+ * or the drawer is open; returns the function that stops listening. Only where there is a keyboard to speak
+ * of: the web. Android's media keys reach the radio through its media session.
  */
-export type OnSpaceBar = (onPress: () => void) => () => void;
+export type OnPlayPauseKey = (onPress: () => void) => () => void;
 
-export { onSpaceBar } from './spaceBar';
+/** Those keys as `aria-keyshortcuts` names them, for the play control to tell; none on Android. */
+export type PlayPauseKeys = string | undefined;
+
+export { onPlayPauseKey, playPauseKeys } from './keyboardShortcuts';
 
 /**
  * Calls `onPress` at each press of Escape, to close what is open in place (a question, a song's actions)

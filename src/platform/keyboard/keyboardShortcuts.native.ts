@@ -1,0 +1,5 @@
+import type { OnPlayPauseKey, PlayPauseKeys } from '.';
+
+export const onPlayPauseKey: OnPlayPauseKey = () => () => {};
+
+export const playPauseKeys: PlayPauseKeys = undefined;

@@ -1,3 +1,0 @@
-import type { OnSpaceBar } from '.';
-
-export const onSpaceBar: OnSpaceBar = () => () => {};
