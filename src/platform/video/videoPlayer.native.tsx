@@ -2,21 +2,27 @@ import { createVideoPlayer, type VideoPlayer, VideoView as ExpoVideoView } from 
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerOptions, VideoViewProps } from '.';
+import { livePlaylistEnd, type PlaylistEnd, PlaylistEndWatch } from './livePlaylist';
 import { VideoControllerBase } from './VideoControllerBase';
 import { useIsTopView } from './viewStack';
 
 /** How far behind the live edge a resumed stream may go on from where it was. */
 const liveSlackSeconds = 10;
+/** media3 keeps its playlist to itself: the app reads it before each opening, waiting this long at most. */
+const playlistReadLimitMs = 5_000;
 
 /**
  * expo-video's player (media3 on Android), given its source only when asked to initialise. Each
  * opening gives it the source afresh, so it starts at the live edge, whatever the encoder numbered
- * its segments before.
+ * its segments before. A playlist still served after its encoder has stopped is not opened again:
+ * media3 would play its last segments once more as if they were live, until it finds the playlist
+ * stuck and fails, opening after opening.
  */
 class NativeVideoController extends VideoControllerBase {
   readonly player: VideoPlayer;
   /** The opening under way, given up when the next one starts. */
   private _opening: { subscription: { remove(): void }; giveUp: () => void } | undefined;
+  private readonly _playlistEnds = new PlaylistEndWatch();
 
   constructor(
     private readonly _url: string,
@@ -37,6 +43,9 @@ class NativeVideoController extends VideoControllerBase {
 
   protected async open(): Promise<void> {
     this._endOpening();
+    const end = await readPlaylistEnd(this._url);
+    if (this.released) return;
+    if (end && this._playlistEnds.stale(end)) throw new Error('The live playlist has not moved on: its encoder has stopped');
     const player = this.player;
     const ready = new Promise<void>((resolve, reject) => {
       const subscription = player.addListener('statusChange', ({ status, error }) => {
@@ -86,6 +95,21 @@ class NativeVideoController extends VideoControllerBase {
   protected close(): void {
     this._endOpening();
     this.player.release();
+  }
+}
+
+/** Where the playlist ends now, when it can be read and tells; media3 finds out about any other. */
+async function readPlaylistEnd(url: string): Promise<PlaylistEnd | undefined> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), playlistReadLimitMs);
+  try {
+    const response = await fetch(url, { headers: { 'Cache-Control': 'no-cache' }, signal: abort.signal });
+    return response.ok ? livePlaylistEnd(await response.text()) : undefined;
+  } catch {
+    // Offline or too slow: the opening tells.
+    return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
