@@ -186,6 +186,14 @@ describe('keyboard and screen reader', () => {
     await player.waitForControl('Play');
     await page.keyboard.press('k');
     await player.waitForControl('Pause');
+
+    // Only while the player is the screen in view.
+    await page.getByRole('button', { name: 'Sleep timer', exact: true }).click();
+    await expectFocus('Sleep Time');
+    await leavesTheRadio('k');
+    await leavesTheRadio('Space');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expectFocus('Sleep timer');
   });
 
   it('sleep timer: arrives on its heading, Start and Stop hand the focus to each other, Back returns to the alarm button', async () => {
