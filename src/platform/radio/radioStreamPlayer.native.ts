@@ -198,6 +198,12 @@ export class NativeRadioStreamPlayer extends RadioStreamPlayerBase implements Ra
     }
     // A lock-screen play counts as wanted too; only this app's own pause takes the wish back.
     if (status.playing) this._wanted = true;
+    // A play that did not come through this app (a headset's button after a swipe-away reaches the player's
+    // own session) sets the controls up too, as it starts: without their foreground service Android stops
+    // the stream in the background.
+    if (status.playing && status.lockScreenActive === false && this.machine.state !== 'playing' && this._loaded) {
+      this._activateLockScreen(this._loaded.player, this._loaded.station);
+    }
     this._followHold(status.held);
     if (status.playing && !status.buffering) {
       this._clearStall();

@@ -481,6 +481,16 @@ describe('lock screen', () => {
     });
   });
 
+  it("is set up again when a headset's play after a swipe-away starts the player without the app", async () => {
+    const { radio, player, status } = await loaded();
+    await radio.play();
+    status({ playing: true, isActiveForLockScreen: true });
+    status({ playing: false, playbackState: 'idle', isActiveForLockScreen: false });
+    status({ playing: true, isActiveForLockScreen: false });
+    status({ playing: true, isActiveForLockScreen: false });
+    expect(player.setActiveForLockScreen).toHaveBeenCalledTimes(2);
+  });
+
   it('is not set up twice while the native side keeps it', async () => {
     const { radio, player, status } = await loaded();
     await radio.play();
