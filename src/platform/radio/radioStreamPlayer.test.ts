@@ -491,6 +491,24 @@ describe('lock screen', () => {
     expect(player.setActiveForLockScreen).toHaveBeenCalledTimes(2);
   });
 
+  // The swipe-away pauses and stops the player before it clears the controls: its last statuses still say
+  // they are up, and only those of the next play tell otherwise.
+  it('is set up again when only the next play tells of the swipe-away', async () => {
+    const { radio, player, status } = await loaded();
+    await radio.play();
+    status({ playing: true, isActiveForLockScreen: true });
+    player.playing = false;
+    status({ playing: false, playbackState: 'idle', isActiveForLockScreen: true });
+    // The stopped player connects afresh: it does not sound at once.
+    player.play.mockImplementationOnce(() => {});
+    const played = radio.play();
+    await settle();
+    status({ playing: false, playbackState: 'buffering', isBuffering: true, isActiveForLockScreen: false });
+    status({ playing: true, isActiveForLockScreen: false });
+    await played;
+    expect(player.setActiveForLockScreen).toHaveBeenCalledTimes(2);
+  });
+
   it('is not set up twice while the native side keeps it', async () => {
     const { radio, player, status } = await loaded();
     await radio.play();
