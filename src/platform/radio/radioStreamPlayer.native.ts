@@ -50,6 +50,11 @@ export class NativeRadioStreamPlayer extends RadioStreamPlayerBase implements Ra
   private _wanted = false;
   private _lockScreenActive = false;
   /**
+   * Whether the native side last said its controls were up. Only its turn from up to down tells of a
+   * swipe-away: a status sent just before a set-up and heard after it still says down.
+   */
+  private _nativeLockScreen?: boolean;
+  /**
    * The packaged station logo as a file the native side can load, once known: the lock screen shows it
    * when a song has no cover, instead of the last song's.
    */
@@ -125,6 +130,7 @@ export class NativeRadioStreamPlayer extends RadioStreamPlayerBase implements Ra
       player.pause();
       player.clearLockScreenControls();
       this._lockScreenActive = false;
+      this._nativeLockScreen = undefined;
       this._wanted = false;
       player.remove();
       player.release();
@@ -189,7 +195,8 @@ export class NativeRadioStreamPlayer extends RadioStreamPlayerBase implements Ra
     this._nativeState = status.state;
     // Swiping the app away clears the native lock-screen session while this process may live on: the
     // next play sets it up again, with the foreground service that keeps the stream alive.
-    if (status.lockScreenActive === false) this._lockScreenActive = false;
+    if (status.lockScreenActive === false && this._nativeLockScreen) this._lockScreenActive = false;
+    if (status.lockScreenActive !== undefined) this._nativeLockScreen = status.lockScreenActive;
     if (status.error !== undefined) {
       // The native player has stopped trying: news even to a player that was stopped already.
       this._wanted = false;

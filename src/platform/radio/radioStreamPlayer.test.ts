@@ -509,6 +509,17 @@ describe('lock screen', () => {
     expect(player.setActiveForLockScreen).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the song on the lock screen through a status sent just before the controls were set up', async () => {
+    const { radio, player, status, title } = await loaded();
+    status({ playing: false, playbackState: 'buffering', isBuffering: true, isActiveForLockScreen: false });
+    await radio.play();
+    status({ playing: true, isActiveForLockScreen: false });
+    status({ playing: true, isActiveForLockScreen: true });
+    title('Artist - Song');
+    expect(player.updateLockScreenMetadata).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Song', artist: 'Artist' }));
+    expect(player.setActiveForLockScreen).toHaveBeenCalledTimes(1);
+  });
+
   it('is not set up twice while the native side keeps it', async () => {
     const { radio, player, status } = await loaded();
     await radio.play();
