@@ -32,28 +32,30 @@ const pictureTime = (page: Page) =>
   });
 
 /**
- * Resolves once the picture has moved on by a second in step with the clock, giving the time that
- * took. A stream opened again starts a timeline of its own, and a player may jump over a gap: only
- * steps forward no longer than the time between two looks count.
+ * Each call looks at the picture once and gives how far (seconds) it has moved in step with the clock
+ * since the first look. A stream opened again starts a timeline of its own, and a player may jump over
+ * a gap: only steps forward no longer than the time between two looks count.
  */
-async function movingPicture(page: Page, timeoutMs: number): Promise<number> {
-  const started = Date.now();
+function pictureMovement(page: Page): () => Promise<number> {
   let last: { time: number; at: number } | undefined;
   let moved = 0;
-  await pollFor(
-    'the picture to move',
-    async () => {
-      const time = await pictureTime(page);
-      const at = Date.now();
-      if (time !== undefined && last !== undefined) {
-        const step = time - last.time;
-        if (step > 0 && step <= (at - last.at) / 1000 + 0.25) moved += step;
-      }
-      last = time === undefined ? undefined : { time, at };
-      return moved >= 1 || undefined;
-    },
-    { timeoutMs, intervalMs: 250 },
-  );
+  return async () => {
+    const time = await pictureTime(page);
+    const at = Date.now();
+    if (time !== undefined && last !== undefined) {
+      const step = time - last.time;
+      if (step > 0 && step <= (at - last.at) / 1000 + 0.25) moved += step;
+    }
+    last = time === undefined ? undefined : { time, at };
+    return moved;
+  };
+}
+
+/** Resolves once the picture has moved on by a second in step with the clock, giving the time that took. */
+async function movingPicture(page: Page, timeoutMs: number): Promise<number> {
+  const started = Date.now();
+  const movement = pictureMovement(page);
+  await pollFor('the picture to move', async () => (await movement()) >= 1 || undefined, { timeoutMs, intervalMs: 250 });
   return Date.now() - started;
 }
 
@@ -149,16 +151,10 @@ describe.each(players)('web TV through %s', (_player, initScript) => {
 async function pictureMovesUntil(page: Page, done: Promise<unknown>): Promise<number> {
   let settled = false;
   const ended = done.finally(() => (settled = true));
-  let last: { time: number; at: number } | undefined;
+  const movement = pictureMovement(page);
   let moved = 0;
   while (!settled) {
-    const time = await pictureTime(page);
-    const at = Date.now();
-    if (time !== undefined && last !== undefined) {
-      const step = time - last.time;
-      if (step > 0 && step <= (at - last.at) / 1000 + 0.25) moved += step;
-    }
-    last = time === undefined ? undefined : { time, at };
+    moved = await movement();
     await Promise.race([ended.catch(() => {}), new Promise((resolve) => setTimeout(resolve, 250))]);
   }
   await ended;
