@@ -28,6 +28,11 @@ const focused = () =>
     return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
   });
 const expectFocus = (name: string) => pollFor(`the focus on ${name}`, async () => ((await focused()) === name ? true : undefined), { timeoutMs: 5000 });
+/** Moves the focus to the button of this name and presses Enter on it, as a keyboard would. */
+async function pressEnterOn(name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).focus();
+  await page.keyboard.press('Enter');
+}
 
 /**
  * Whether the focused control's ring is cut away on every side by a box that clips it, so that none of it
@@ -176,8 +181,7 @@ describe('keyboard and screen reader', () => {
     await leavesTheRadio('Control+k');
     await leavesTheRadio('Shift+Space');
 
-    await page.getByRole('button', { name: 'Open navigation menu', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('Open navigation menu');
     await expectFocus('About Us');
     await leavesTheRadio('k');
     await page.keyboard.press('Escape');
@@ -197,22 +201,18 @@ describe('keyboard and screen reader', () => {
   });
 
   it('sleep timer: arrives on its heading, Start and Stop hand the focus to each other, Back returns to the alarm button', async () => {
-    await page.getByRole('button', { name: 'Sleep timer', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('Sleep timer');
     await expectFocus('Sleep Time');
-    await page.getByRole('button', { name: 'Start Timer', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('Start Timer');
     await expectFocus('Stop Timer');
     await page.keyboard.press('Enter');
     await expectFocus('Start Timer');
-    await page.getByRole('button', { name: 'Back', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('Back');
     await expectFocus('Sleep timer');
   });
 
   it('privacy dialog: takes the focus as it opens, Escape at once closes it, and the focus is back on the menu tab', async () => {
-    await page.getByRole('button', { name: 'Open navigation menu', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('Open navigation menu');
     const row = page.getByRole('button', { name: 'Privacy Policy', exact: true });
     await row.waitFor();
     // The drawer starts at its first row.
@@ -237,22 +237,19 @@ describe('keyboard and screen reader', () => {
     const inside = await tabStops(4);
     expect(inside).toContain('Close');
     expect(inside.every((name) => ['Close', 'Dismiss', 'Privacy Policy', ''].includes(name))).toBe(true);
-    await page.getByRole('button', { name: 'Close', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('Close');
     await expectFocus('Open navigation menu');
   });
 
   it('About: arrives on its document, which the keys scroll at once, and Back returns to the menu tab', async () => {
     await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'About Us', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('About Us');
     await page.getByTestId('about-description').getByText('What you get in the app').waitFor({ timeout: 10_000 });
     await expectFocus('About Us');
     const region = page.getByRole('region', { name: 'About Us' });
     await page.keyboard.press('PageDown');
     await pollFor('About to scroll', async () => ((await region.evaluate((element) => element.scrollTop)) > 0 ? true : undefined));
-    await page.getByRole('button', { name: 'Back', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('Back');
     await expectFocus('Open navigation menu');
   });
 
@@ -275,10 +272,8 @@ describe('keyboard and screen reader', () => {
   });
 
   it('recently played: a song\'s actions and the clear question open and close by keys, the focus going in and back', async () => {
-    await page.getByRole('button', { name: 'Open navigation menu', exact: true }).focus();
-    await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'Recently played', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('Open navigation menu');
+    await pressEnterOn('Recently played');
     await expectFocus('Recently played');
     // The rows are no tab stops: the first after the title bar is the newest song's button.
     const [clearButton, more] = await tabStops(2);
@@ -297,8 +292,7 @@ describe('keyboard and screen reader', () => {
     await expectFocus(more!);
     expect(await expanded()).toBe('false');
 
-    await page.getByRole('button', { name: 'Clear history', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('Clear history');
     await expectFocus('Clear history?');
     await page.keyboard.press('Escape');
     await expectFocus('Clear history');
@@ -308,18 +302,15 @@ describe('keyboard and screen reader', () => {
     await page.keyboard.press('Enter');
     await expectFocus('Clear history');
     await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'Clear', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('Clear');
     // The list is gone and its clear button is off: the title has the focus, not the page.
     await expectFocus('Recently played');
-    await page.getByRole('button', { name: 'Back', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('Back');
     await expectFocus('Open navigation menu');
   });
 
   it('full-screen video: Escape closes it, and the focus is back on its button', async () => {
-    await page.getByRole('button', { name: 'Web TV', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('Web TV');
     const fullScreen = page.getByRole('button', { name: 'Full screen', exact: true });
     await fullScreen.waitFor({ timeout: 15_000 });
     await fullScreen.focus();
@@ -328,8 +319,7 @@ describe('keyboard and screen reader', () => {
     await page.keyboard.press('Escape');
     await expectFocus('Full screen');
     expect(await page.getByRole('button', { name: 'Exit full screen' }).count()).toBe(0);
-    await page.getByRole('button', { name: 'Radio', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await pressEnterOn('Radio');
     await player.waitForControl('Pause', 15_000);
   });
 
