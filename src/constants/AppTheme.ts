@@ -19,6 +19,11 @@ export function readableOn(colour: string): string {
 export const AppTheme = {
   primary,
   pageBackground: '#916FE8',
+  /**
+   * The player's background picture on average: what the page shows before that picture has come (on a slow
+   * link the screen is up seconds before it), and before the app's first frame on the web.
+   */
+  pageBackdrop: '#E6E1F8',
   playSplash: '#6488DF',
   /** The primary colour with alpha 13 (0.05 × 255, rounded). */
   boxButtonPlay: withAlpha(primary, 13),

@@ -258,7 +258,7 @@ function RoundButton({ label, onPress, children }: { label: string; onPress: (ev
 const { fontSizes, paddings } = AppSizes;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: AppTheme.pageBackdrop },
   // Without it the web keeps the picture at its own size.
   fill: { width: '100%', height: '100%' },
   titleBar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', zIndex: 1 },
