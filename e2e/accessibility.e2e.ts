@@ -18,7 +18,7 @@ beforeAll(async () => {
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });
 
-/** No unnamed control, role-less stop, unnamed image or dialog, nor a glyph read as text; and a heading. */
+/** No unnamed control, role-less stop, unnamed image, video or dialog, nor a glyph read as text; and a heading. */
 async function expectReadable(what: string) {
   const tree = await readAccessibilityTree(page);
   expect({ what, problems: tree.problems }).toEqual({ what, problems: [] });
@@ -87,6 +87,10 @@ describe('accessibility tree', () => {
     await button('Sleep timer').click();
     await heading('Sleep Time').waitFor({ timeout: 10_000 });
     await expectReadable('timer');
+    // The time is said in words by the dial's value; the digit clock drawn in its middle is not read out as well.
+    const dial = page.getByRole('slider', { name: 'Sleep time' });
+    expect(await dial.getAttribute('aria-valuetext')).toBe('10 minutes');
+    expect(await dial.ariaSnapshot()).not.toMatch(/\d\d:\d\d/);
     await button('Back').click();
     await player.waitForControl('Pause');
   });

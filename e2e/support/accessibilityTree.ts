@@ -25,7 +25,7 @@ export interface TreeSummary {
   dialogs: string[];
 }
 
-/** Reads the page's whole accessibility tree and finds unnamed controls, role-less stops, unnamed dialogs and images. */
+/** Reads the page's whole accessibility tree and finds unnamed controls, role-less stops, unnamed dialogs, images and videos. */
 export async function readAccessibilityTree(page: Page): Promise<TreeSummary> {
   const session = await page.context().newCDPSession(page);
   try {
@@ -76,7 +76,7 @@ function summarise(nodes: AXNode[], elementOf: (node: AXNode) => string): TreeSu
     const problem = (what: string) => problems.push(`${what}: ${element}`);
     if (interactive.has(role) && !name) problem(`an unnamed ${role}`);
     if (property('focusable') === true && roleless.has(role) && !isFocusBracket(element)) problem(`a focusable node with no role${name ? ` ("${name}")` : ''}`);
-    if ((role === 'image' || role === 'img' || role === 'progressbar') && !name) problem(`an unnamed ${role}`);
+    if ((role === 'image' || role === 'img' || role === 'progressbar' || role === 'Video') && !name) problem(`an unnamed ${role}`);
     if (role === 'dialog' || role === 'alertdialog') {
       if (!name) problem(`a ${role} with no name`);
       else dialogs.push(name);

@@ -61,7 +61,8 @@ export function CircularSlider(props: CircularSliderProps) {
       style={{ width: size, height: size }}
     >
       <DialDrawing {...props} value={shown} />
-      <View style={styles.center} pointerEvents="none">
+      {/* Not read out: the value text says what the middle shows, in words, where its own text could be a digit clock. */}
+      <View style={styles.center} pointerEvents="none" aria-hidden>
         {props.children}
       </View>
       {/* On top, so that touches land here whatever is drawn beneath and positions are the dial's own. */}

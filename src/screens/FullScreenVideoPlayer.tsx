@@ -40,7 +40,7 @@ export function FullScreenVideoPlayer({ controller }: { controller: VideoControl
   return (
     <View style={styles.page} ref={pageRef}>
       <ScreenHeading title="Web TV, full screen" ref={arrivalRef} />
-      {controller?.isInitialized && <VideoView controller={controller} style={StyleSheet.absoluteFill} />}
+      {controller?.isInitialized && <VideoView controller={controller} accessibilityLabel="Web TV" style={StyleSheet.absoluteFill} />}
       {waiting && (
         <View style={[StyleSheet.absoluteFill, styles.overPicture]} pointerEvents="none">
           <ActivityIndicator size="large" color={AppTheme.onPrimary} accessibilityLabel="Loading video" />

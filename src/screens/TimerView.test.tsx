@@ -31,7 +31,8 @@ async function showScreen() {
 }
 
 const dial = () => screen.getByRole('adjustable', { name: 'Sleep time' });
-const timeLeft = () => screen.getByTestId('timer-left').props.children;
+// The dial's middle is drawn for the eye alone: screen readers get the dial's value instead.
+const timeLeft = () => screen.getByTestId('timer-left', { includeHiddenElements: true }).props.children;
 const button = (name: string) => screen.queryByRole('button', { name });
 
 /** A finger on the dial at this angle from 12 o'clock, clockwise, in degrees, on the ring unless told. */
@@ -61,7 +62,7 @@ describe('sleep-timer screen', () => {
   it('opens on ten minutes with only the start button', async () => {
     await showScreen();
     expect(screen.getByText('Sleep Time')).toBeTruthy();
-    expect(screen.getByText('Timer Left')).toBeTruthy();
+    expect(screen.getByText('Timer Left', { includeHiddenElements: true })).toBeTruthy();
     expect(timeLeft()).toBe('00:10:00');
     expect(dial().props.accessibilityValue).toEqual({ min: 0, max: 14400, now: 600, text: '10 minutes' });
     expect([!!button('Start Timer'), !!button('Stop Timer')]).toEqual([true, false]);

@@ -77,7 +77,7 @@ export function VideoScreen() {
           {(area === 'picture' || area === 'waiting') && controller ? (
             <>
               {inSight ? (
-                <VideoView controller={controller} style={[styles.video, { width: videoWidth, aspectRatio }]} />
+                <VideoView controller={controller} accessibilityLabel="Web TV" style={[styles.video, { width: videoWidth, aspectRatio }]} />
               ) : (
                 <View style={[styles.video, { width: videoWidth, aspectRatio }]} />
               )}

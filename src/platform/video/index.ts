@@ -52,6 +52,8 @@ export interface VideoController {
 
 export interface VideoViewProps {
   controller: VideoController;
+  /** The picture's name for screen readers. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
 }
 

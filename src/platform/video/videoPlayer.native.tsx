@@ -117,7 +117,7 @@ export function createVideoController(url: string, options: VideoPlayerOptions):
   return new NativeVideoController(url, options);
 }
 
-export function VideoView({ controller, style }: VideoViewProps) {
+export function VideoView({ controller, accessibilityLabel, style }: VideoViewProps) {
   const shown = useIsTopView(controller);
   return (
     <View style={style}>
@@ -128,6 +128,8 @@ export function VideoView({ controller, style }: VideoViewProps) {
           contentFit="contain"
           // A SurfaceView is drawn outside the view tree and would ignore the rounded corners it is clipped to.
           surfaceType="textureView"
+          accessible
+          accessibilityLabel={accessibilityLabel}
           style={StyleSheet.absoluteFill}
         />
       )}

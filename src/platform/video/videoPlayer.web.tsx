@@ -234,15 +234,17 @@ export function createVideoController(url: string, options: VideoPlayerOptions):
   return new WebVideoController(url, options);
 }
 
-export function VideoView({ controller, style }: VideoViewProps) {
+export function VideoView({ controller, accessibilityLabel, style }: VideoViewProps) {
   const host = useRef<View>(null);
   const shown = useIsTopView(controller);
   useLayoutEffect(() => {
     if (!shown || !(controller instanceof WebVideoController)) return;
     // On the web a view's ref is its DOM element.
     const node = host.current as unknown as HTMLElement;
+    // On the element itself: a name on the view around it, a box with no role, is not read.
+    controller.element.setAttribute('aria-label', accessibilityLabel);
     node.appendChild(controller.element);
     return () => controller.park(node);
-  }, [shown, controller]);
+  }, [shown, controller, accessibilityLabel]);
   return <View ref={host} style={style} />;
 }
