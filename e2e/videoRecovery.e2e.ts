@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { pollFor } from '../tools/station/poll';
 import type { StartNumber } from '../tools/station/videoSource';
 import { onAir } from './support/onAir';
-import { openPlayer, type PlayerPage } from './support/playerPage';
+import { openPlayer } from './support/playerPage';
 
 // A station's encoder that has run a long time (its segment numbers high) dies and is started again
 // from scratch, numbering from 0; then one that numbers its segments by the clock, whose numbers leap
@@ -92,58 +92,91 @@ const players: [string, string][] = [
   ],
 ];
 
-const openPlayerWith = (initScript: string) =>
-  openPlayer(air.browser, air.station.origin, {
-    prepare: (page) => (initScript ? page.addInitScript({ content: initScript }) : Promise.resolve()),
-  });
+/** One player's page, on the web TV with its picture moving. */
+interface Tv {
+  name: string;
+  page: Page;
+}
 
-describe.each(players)('web TV through %s', (_player, initScript) => {
-  let player: PlayerPage;
+/**
+ * Every player at once, each on a page of its own, all watching the one encoder: each goes through the
+ * same outage, and the outage's time is spent once rather than once a player.
+ */
+async function openTvs(): Promise<Tv[]> {
+  return Promise.all(
+    players.map(async ([name, initScript]) => {
+      const player = await openPlayer(air.browser, air.station.origin, {
+        prepare: (page) => (initScript ? page.addInitScript({ content: initScript }) : Promise.resolve()),
+      });
+      await player.waitForControl('Pause');
+      await player.page.getByRole('button', { name: 'Web TV', exact: true }).click();
+      await movingPicture(player.page, 20_000);
+      return { name, page: player.page };
+    }),
+  );
+}
+
+/** Runs `step` on every TV at once; a failure names the player it was on. */
+function onEach(tvs: Tv[], step: (tv: Tv) => Promise<unknown>): Promise<unknown> {
+  return Promise.all(
+    tvs.map((tv) =>
+      step(tv).catch((error: unknown) => {
+        if (error instanceof Error) error.message = `Through ${tv.name}: ${error.message}`;
+        throw error;
+      }),
+    ),
+  );
+}
+
+describe('web TV through each player', () => {
+  let tvs: Tv[];
 
   beforeAll(async () => {
-    player = await openPlayerWith(initScript);
-    await player.waitForControl('Pause');
-    await player.page.getByRole('button', { name: 'Web TV', exact: true }).click();
-    await movingPicture(player.page, 20_000);
+    tvs = await openTvs();
   });
 
   afterAll(async () => {
-    await player.page.close();
-    // The next player starts on a long-running encoder again.
+    await Promise.all(tvs.map((tv) => tv.page.close()));
+    // The next test starts on a long-running encoder again.
     await air.station.killVideo();
     await air.station.startVideo({ startNumber: longRunning });
   });
 
   it('comes back by itself after each of 5 restarts numbering from 0 and 2 numbering by the clock, with the radio paused', async () => {
-    const page = player.page;
-    const times: number[] = [];
+    const times = new Map<string, number[]>(tvs.map((tv) => [tv.name, []]));
     for (const [round, startNumber] of restarts.entries()) {
       await air.station.killVideo();
-      // Back once the picture has stopped: it can only move again on the new stream.
-      await stillPicture(page);
+      // Back once every picture has stopped: it can only move again on the new stream.
+      await onEach(tvs, (tv) => stillPicture(tv.page));
       await air.station.startVideo({ startNumber });
-      times.push(
-        await movingPicture(page, 30_000).catch(async (error: Error) => {
-          const shown = await page.evaluate(() => ({
-            spinner: !!document.querySelector('[aria-label="Loading video"]'),
-            notice: document.body.innerText.includes('cannot be reached'),
-            video: (() => {
-              const video = document.querySelector('video');
-              return video && { paused: video.paused, time: video.currentTime, ready: video.readyState, error: video.error?.code };
-            })(),
-          }));
-          throw new Error(`Restart ${round + 1} (after ${times.join(', ')} ms): ${error.message}; ${JSON.stringify(shown)}`);
-        }),
-      );
+      await onEach(tvs, async ({ name, page }) => {
+        const before = times.get(name)!;
+        before.push(
+          await movingPicture(page, 30_000).catch(async (error: Error) => {
+            const shown = await page.evaluate(() => ({
+              spinner: !!document.querySelector('[aria-label="Loading video"]'),
+              notice: document.body.innerText.includes('cannot be reached'),
+              video: (() => {
+                const video = document.querySelector('video');
+                return video && { paused: video.paused, time: video.currentTime, ready: video.readyState, error: video.error?.code };
+              })(),
+            }));
+            throw new Error(`Restart ${round + 1} (after ${before.join(', ')} ms): ${error.message}; ${JSON.stringify(shown)}`);
+          }),
+        );
+      });
       await new Promise((resolve) => setTimeout(resolve, playsBetweenMs));
       // Still moving long after anything buffered before the restart has run out: it is the new stream.
-      await movingPicture(page, 3000);
-      expect(await radioSilent(page)).toBe(true);
+      await onEach(tvs, async ({ page }) => {
+        await movingPicture(page, 3000);
+        expect(await radioSilent(page)).toBe(true);
+      });
       expect(await air.station.listeners()).toBe(0);
     }
-    // Each restart's time to a moving picture, those too slow listed.
-    expect(times.filter((time) => time >= backWithinMs)).toEqual([]);
-    expect(await page.getByText('The web TV cannot be reached', { exact: false }).count()).toBe(0);
+    // Each player's time to a moving picture after each restart, those too slow listed.
+    const tooSlow = [...times].map(([name, each]) => [name, each.filter((time) => time >= backWithinMs)]);
+    expect(tooSlow).toEqual(players.map(([name]) => [name, []]));
+    await onEach(tvs, async ({ page }) => expect(await page.getByText('The web TV cannot be reached', { exact: false }).count()).toBe(0));
   }, 300_000);
 });
 
@@ -170,46 +203,48 @@ const leftovers: [string, { dropPlaylist: boolean }][] = [
   ['its last playlist and segments still served', { dropPlaylist: false }],
 ];
 
-describe.each(players)('web TV through %s on an encoder that stays down', (_player, initScript) => {
+describe('web TV through each player on an encoder that stays down', () => {
   afterAll(() => air.station.startVideo({ startNumber: longRunning }));
 
   it.each(leftovers)(
     'with %s: opens again no more often than every 2 s behind the spinner, plays nothing old again, then says the TV cannot be reached, and Play brings it back',
     async (_leftover, { dropPlaylist }) => {
-      const player = await openPlayerWith(initScript);
-      const page = player.page;
-      await player.waitForControl('Pause');
-      await page.getByRole('button', { name: 'Web TV', exact: true }).click();
-      await movingPicture(page, 20_000);
+      const tvs = await openTvs();
       // Each opening that gets as far as the player gives the element its source anew.
-      await page.evaluate(() => {
-        const counted = window as unknown as { __loadStarts: number };
-        counted.__loadStarts = 0;
-        document.querySelector('video')!.addEventListener('loadstart', () => (counted.__loadStarts += 1));
-      });
+      await onEach(tvs, ({ page }) =>
+        page.evaluate(() => {
+          const counted = window as unknown as { __loadStarts: number };
+          counted.__loadStarts = 0;
+          document.querySelector('video')!.addEventListener('loadstart', () => (counted.__loadStarts += 1));
+        }),
+      );
 
       await air.station.killVideo({ dropPlaylist });
       const downSince = Date.now();
-      await page.getByLabel('Loading video').waitFor({ timeout: 15_000 });
-      await stillPicture(page);
-      // The last segments listed are no live picture: they are not played again as if they were.
-      const replayed = await pictureMovesUntil(
-        page,
-        page.getByText('The web TV cannot be reached. Press play to try again.').waitFor({ timeout: 90_000 }),
-      );
-      expect(replayed).toBeLessThan(5);
-      const downMs = Date.now() - downSince;
-      const loadStarts = await page.evaluate(() => (window as unknown as { __loadStarts: number }).__loadStarts);
-      if (dropPlaylist) expect(loadStarts).toBeGreaterThan(3);
-      expect(loadStarts).toBeLessThanOrEqual(downMs / 2000 + 3);
-      // Nothing is wanted to play any more: the control says so.
-      await page.getByRole('button', { name: 'Play video', exact: true }).waitFor({ timeout: 2000 });
+      await onEach(tvs, async ({ page }) => {
+        await page.getByLabel('Loading video').waitFor({ timeout: 15_000 });
+        await stillPicture(page);
+        // The last segments listed are no live picture: they are not played again as if they were.
+        const replayed = await pictureMovesUntil(
+          page,
+          page.getByText('The web TV cannot be reached. Press play to try again.').waitFor({ timeout: 90_000 }),
+        );
+        expect(replayed).toBeLessThan(5);
+        const downMs = Date.now() - downSince;
+        const loadStarts = await page.evaluate(() => (window as unknown as { __loadStarts: number }).__loadStarts);
+        if (dropPlaylist) expect(loadStarts).toBeGreaterThan(3);
+        expect(loadStarts).toBeLessThanOrEqual(downMs / 2000 + 3);
+        // Nothing is wanted to play any more: the control says so.
+        await page.getByRole('button', { name: 'Play video', exact: true }).waitFor({ timeout: 2000 });
+      });
 
       await air.station.startVideo({ startNumber: 0 });
-      await page.getByRole('button', { name: 'Play video', exact: true }).click();
-      expect(await movingPicture(page, 20_000)).toBeLessThan(backWithinMs);
-      expect(await page.getByText('The web TV cannot be reached', { exact: false }).count()).toBe(0);
-      await page.close();
+      await onEach(tvs, async ({ page }) => {
+        await page.getByRole('button', { name: 'Play video', exact: true }).click();
+        expect(await movingPicture(page, 20_000)).toBeLessThan(backWithinMs);
+        expect(await page.getByText('The web TV cannot be reached', { exact: false }).count()).toBe(0);
+        await page.close();
+      });
     },
     150_000,
   );
