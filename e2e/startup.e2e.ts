@@ -64,6 +64,44 @@ describe('start-up', () => {
     await player.page.close();
   });
 
+  // The player library keeps an audio context running from the first tap, and on iPhones and iPads a
+  // script processor in it, which lets the sound go on while the phone is locked. Chromium warns of
+  // that node as deprecated, so no other browser makes one.
+  it.each([
+    ['Chromium as it is', undefined, 0],
+    ['an iPhone', { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1' }, 1],
+    ['an iPad asking for the desktop site', { userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Safari/605.1.15', touchPoints: 5 }, 1],
+    ['a Mac', { userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Safari/605.1.15', touchPoints: 0 }, 0],
+  ])('on %s, makes %i script processor at the first tap, the iOS way to play on while locked', async (_, device, processors) => {
+    const player = await openPlayer(tapFirstBrowser, station.origin, {
+      prepare: (page) =>
+        page.addInitScript(
+          `(() => {
+            const device = ${JSON.stringify(device ?? {})};
+            if (device.userAgent) Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => device.userAgent });
+            if (device.touchPoints !== undefined) Object.defineProperty(Navigator.prototype, 'maxTouchPoints', { get: () => device.touchPoints });
+            window.__scriptProcessors = 0;
+            const make = BaseAudioContext.prototype.createScriptProcessor;
+            BaseAudioContext.prototype.createScriptProcessor = function () {
+              window.__scriptProcessors++;
+              return make.apply(this, arguments);
+            };
+            // Set before the library's own step after the resume, which makes the processor.
+            const resume = AudioContext.prototype.resume;
+            AudioContext.prototype.resume = function () {
+              return resume.apply(this, arguments).then((value) => ((window.__audioResumed = true), value));
+            };
+          })();`,
+        ),
+    });
+    await player.control('Play').click();
+    await player.waitForControl('Pause');
+    await player.page.waitForFunction('window.__audioResumed === true', undefined, { timeout: 5000 });
+    await player.page.waitForTimeout(200);
+    expect(await player.page.evaluate('window.__scriptProcessors')).toBe(processors);
+    await player.page.close();
+  });
+
   it('lets no error the app reports pass unseen, though its reporter keeps it from the page', async () => {
     const player = await openPlayer(browser, station.origin);
     await player.waitForControl('Pause');
