@@ -1,4 +1,4 @@
-import { livePlaylistEnd, PlaylistEndWatch } from './livePlaylist';
+import { livePlaylistEnd, PlaylistEndWatch, readableByPage } from './livePlaylist';
 
 const live = (...segments: string[]) =>
   ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:2', '#EXT-X-MEDIA-SEQUENCE:7', ...segments.flatMap((name) => ['#EXTINF:2.000000,', name]), ''].join('\r\n');
@@ -31,5 +31,20 @@ describe('PlaylistEndWatch', () => {
     // An encoder started afresh may name its segments as the old one did: a new end is timed anew.
     expect(watch.stale(end('seg_8.ts'), 21_000)).toBe(false);
     expect(watch.stale(end('seg_8.ts'), 26_000)).toBe(false);
+  });
+});
+
+describe('readableByPage', () => {
+  const page = 'https://radio.example/about?x=1';
+
+  it.each([
+    ['a path on the page\'s server', '/tv/live.m3u8', true],
+    ['a full address on it', 'https://radio.example/tv/live.m3u8', true],
+    ['the same host on another port', 'https://radio.example:8443/tv/live.m3u8', false],
+    ['another host', 'https://tv.radio.example/live.m3u8', false],
+    ['the same host over plain HTTP', 'http://radio.example/tv/live.m3u8', false],
+    ['no address at all', 'http://', false],
+  ])('%s: %s', (_what, url, readable) => {
+    expect(readableByPage(url, page)).toBe(readable);
   });
 });

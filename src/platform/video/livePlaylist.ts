@@ -35,3 +35,16 @@ export class PlaylistEndWatch {
     return now - this._end.since >= stillForSegments * end.targetSeconds * 1000;
   }
 }
+
+/**
+ * Whether a page may read the playlist at `url` without asking its server's leave: one on the page's
+ * own origin. Another origin's is readable only if it answers with CORS headers, and a refusal is
+ * logged in the page's console by the browser, whatever the page does with the failure.
+ */
+export function readableByPage(url: string, pageUrl: string): boolean {
+  try {
+    return new URL(url, pageUrl).origin === new URL(pageUrl).origin;
+  } catch {
+    return false;
+  }
+}

@@ -5,7 +5,7 @@ import { StationConfig } from '../../constants/StationConfig';
 import { unawaited } from '../errorReporting';
 import { MediaSessionControls } from '../mediaSession';
 import type { VideoPlayerOptions, VideoViewProps } from '.';
-import { livePlaylistEnd, type PlaylistEnd, PlaylistEndWatch } from './livePlaylist';
+import { livePlaylistEnd, type PlaylistEnd, PlaylistEndWatch, readableByPage } from './livePlaylist';
 import { VideoControllerBase } from './VideoControllerBase';
 import { useIsTopView } from './viewStack';
 
@@ -71,7 +71,9 @@ class WebVideoController extends VideoControllerBase {
     this._dropSource();
     const video = this.element;
     const ownHls = video.canPlayType(hlsType) !== '';
-    if (ownHls) {
+    // The browser's own HLS plays another origin's playlist whether or not it answers with CORS headers;
+    // the app reads it only on its own, where no refusal can be logged.
+    if (ownHls && readableByPage(this._url, location.href)) {
       const end = await this._readPlaylistEnd();
       if (this.released) return;
       if (end && this._playlistEnds.stale(end)) throw new StreamStandsStill();
@@ -179,7 +181,7 @@ class WebVideoController extends VideoControllerBase {
       const response = await fetch(this._url, { cache: 'no-store', signal: AbortSignal.timeout(playlistReadLimitMs) });
       return response.ok ? livePlaylistEnd(await response.text()) : undefined;
     } catch {
-      // Offline, too slow, or another origin that does not let the page read it.
+      // Offline, or too slow.
       return undefined;
     }
   }
