@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pollFor } from '../tools/station/poll';
 import { onAir } from './support/onAir';
 import { openPlayer, type PlayerPage } from './support/playerPage';
 import { screenshot } from './support/screenshots';
@@ -77,9 +78,35 @@ describe('on a desktop browser', () => {
   it("shows the song in the tab's title while playing, and the station's name while paused", async () => {
     await air.station.setTitle('Juniper Vale - Northern Static');
     await player.waitForLines('Juniper Vale', 'Northern Static');
-    expect(await page.title()).toBe('Juniper Vale – Northern Static · Sonderwave');
+    // Each of the station's parts is isolated from the app's words around it.
+    expect(await page.title()).toBe('\u2068Juniper Vale\u2069 – \u2068Northern Static\u2069 · Sonderwave');
     await player.control('Pause').click();
     await player.waitForControl('Play');
     expect(await page.title()).toBe('Sonderwave');
+  });
+
+  it("keeps its own words in the tab's title in reading order when a title turns itself round", async () => {
+    await player.control('Play').click();
+    await player.waitForControl('Pause');
+    // A right-to-left override that the station never closes.
+    await air.station.setTitle('Juniper Vale - \u202Ecitats nrehtroN');
+    await pollFor('the title in the tab', async () => ((await page.title()).includes('citats') ? true : undefined), { timeoutMs: 20_000 });
+    // The tab's title drawn as a line of the page, each letter's place read from left to right.
+    const order = await page.evaluate(`(() => {
+      const line = document.body.appendChild(document.createElement('span'));
+      line.textContent = document.title;
+      const left = (word) => Array.from(word, (_, i) => {
+        const range = document.createRange();
+        const at = document.title.indexOf(word) + i;
+        range.setStart(line.firstChild, at);
+        range.setEnd(line.firstChild, at + 1);
+        return range.getBoundingClientRect().left;
+      });
+      const rising = (xs) => xs.every((x, i) => i === 0 || x > xs[i - 1]);
+      const result = { station: rising(left('Sonderwave')), title: rising(left('citats').reverse()) };
+      line.remove();
+      return result;
+    })()`);
+    expect(order).toEqual({ station: true, title: true });
   });
 });

@@ -6,7 +6,7 @@ import { FakeRadioStreamPlayer } from '../models/testing/FakeRadioStreamPlayer';
 import { openExternally } from '../platform/linking';
 import type { StreamMetadata } from '../platform/radio';
 import { forgetDatabases } from '../platform/songHistory/testing/nativeSQLite';
-import { playedAt, songLine } from './playedAt';
+import { playedAt } from './playedAt';
 import { recentlyPlayed } from '../models/recentlyPlayedSession';
 import { RecentlyPlayedScreen } from './RecentlyPlayedScreen';
 import { ScreenProviders } from './testing/ScreenProviders';
@@ -63,7 +63,7 @@ test('lists the songs newest first, marks the one on air, copies or looks one up
   expect(within(rows()[0]!).getByText('14:31')).toBeTruthy();
 
   fireEvent(rows()[1]!, 'longPress');
-  fireEvent.press(screen.getByRole('button', { name: 'Copy “Harbour Lights – First Tide”' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Copy “\u2068Harbour Lights\u2069 – \u2068First Tide\u2069”' }));
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(setStringAsync).toHaveBeenCalledWith('Harbour Lights – First Tide');
   expect(screen.getByText('Copied')).toBeTruthy();
@@ -98,10 +98,4 @@ describe('playedAt', () => {
   it('says yesterday across a month and a year', () => {
     expect(playedAt(new Date(2026, 11, 31, 23, 0).getTime(), new Date(2027, 0, 1, 0, 10).getTime())).toBe('Yesterday 23:00');
   });
-
-  it.each([
-    [{ artist: 'A', title: 'B' }, 'A – B'],
-    [{ title: 'B' }, 'B'],
-    [{ artist: 'A' }, 'A'],
-  ])('writes %j as %s', (song, line) => expect(songLine(song)).toBe(line));
 });

@@ -8,6 +8,7 @@ import { Notice } from '../components/Notice';
 import { materialIcon } from '../components/materialIcon';
 import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { StationConfig } from '../constants/StationConfig';
+import { isolatedSongLine, songLine } from '../metadata/songLine';
 import { usePlayerScreenModel } from '../models/PlayerScreenModelContext';
 import type { PlayerScreenModel } from '../models/PlayerScreenModel';
 import type { RecentlyPlayedModel } from '../models/RecentlyPlayedModel';
@@ -18,7 +19,7 @@ import { focus } from '../platform/focus';
 import { onEscape } from '../platform/keyboard';
 import { openExternally } from '../platform/linking';
 import type { PlayedSong } from '../platform/songHistory';
-import { playedAt, songLine } from './playedAt';
+import { playedAt } from './playedAt';
 import { useScreenFocus } from './useScreenFocus';
 
 const logo = require('../../assets/images/logo.png');
@@ -205,7 +206,7 @@ function SongRow({ song, when, onAir, open, onOpen, onNotice }: SongRowProps) {
       {open && (
         <Actions
           actions={[
-            [`Copy “${line}”`, copy],
+            [`Copy “${isolatedSongLine(song)}”`, copy],
             ['Search the web', search],
           ]}
         />

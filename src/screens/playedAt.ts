@@ -17,8 +17,3 @@ export function playedAt(startedAt: number, now: number): string {
   const year = at.getFullYear() === today.getFullYear() ? '' : ` ${at.getFullYear()}`;
   return `${months[at.getMonth()]} ${at.getDate()}${year} ${time}`;
 }
-
-/** The song as one line to copy or search for: "Artist – Title", or whichever of the two there is. */
-export function songLine({ artist, title }: { artist?: string; title?: string }): string {
-  return [artist, title].filter(Boolean).join(' – ');
-}
