@@ -84,3 +84,36 @@ describe('the anticipated stream request', () => {
     expect(requests).toHaveLength(1);
   });
 });
+
+describe('a stream request while the browser is offline', () => {
+  let online: boolean;
+  beforeEach(() => {
+    online = false;
+    jest.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const goOnline = () => {
+    online = true;
+    window.dispatchEvent(new Event('online'));
+  };
+
+  it('is not made in advance, and the library\'s ask waits for the network, then goes at once', async () => {
+    anticipateStream(station);
+    const asked = fetchStream('/radio/live.aac', libraryAsk());
+    window.dispatchEvent(new Event('offline'));
+    expect(requests).toHaveLength(0);
+    goOnline();
+    await expect(asked).resolves.toEqual({ url: '/radio/live.aac' });
+    expect(requests).toHaveLength(1);
+  });
+
+  it('is given up, never made, when the player stops trying meanwhile', async () => {
+    const ask = new AbortController();
+    const asked = fetchStream('/radio/live.aac', { ...libraryAsk(), signal: ask.signal });
+    ask.abort();
+    await expect(asked).rejects.toMatchObject({ name: 'AbortError' });
+    goOnline();
+    await Promise.resolve();
+    expect(requests).toHaveLength(0);
+  });
+});

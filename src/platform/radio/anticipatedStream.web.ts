@@ -1,3 +1,4 @@
+import { connectivity } from '../connectivity';
 import type { StationSettings } from './index';
 
 /**
@@ -28,7 +29,8 @@ function playerRequestHeaders(settings: StationSettings): Headers {
  * its first connection (see `fetchStream`).
  */
 export function anticipateStream(settings: StationSettings): void {
-  if (anticipated) return;
+  // Offline, the player's own first ask waits for the network (see `fetchOnline`).
+  if (anticipated || !connectivity.isOnline()) return;
   try {
     const controller = new AbortController();
     const headers = playerRequestHeaders(settings);
@@ -59,16 +61,41 @@ export function fetchStream(url: string, init: RequestInit = {}): Promise<Respon
   const taken = anticipated;
   // Only one ask may have it: its body can be read once.
   anticipated = undefined;
-  if (!taken) return fetch(url, init);
+  if (!taken) return fetchOnline(url, init);
   clearTimeout(taken.timer);
   if (!sameRequest(taken, url, init)) {
     taken.controller.abort();
-    return fetch(url, init);
+    return fetchOnline(url, init);
   }
   const { signal } = init;
   if (signal?.aborted) taken.controller.abort();
   else signal?.addEventListener('abort', () => taken.controller.abort(), { once: true });
   return taken.response;
+}
+
+/**
+ * A request made while the browser knows it has no network fails at once, and Chromium logs each
+ * failure as an error of the page: the library would make one every second or two. Offline, the
+ * request waits for the network and goes the moment it is back; the player's bounds still end the
+ * trying, through the request's signal.
+ */
+function fetchOnline(url: string, init: RequestInit): Promise<Response> {
+  if (connectivity.isOnline()) return fetch(url, init);
+  const { signal } = init;
+  return new Promise<void>((resolve, reject) => {
+    if (signal?.aborted) return reject(signal.reason);
+    const stopListening = connectivity.listen(() => {
+      if (!connectivity.isOnline()) return;
+      stopListening();
+      signal?.removeEventListener('abort', onAbort);
+      resolve();
+    });
+    const onAbort = () => {
+      stopListening();
+      reject(signal!.reason);
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
+  }).then(() => fetch(url, init));
 }
 
 function sameRequest(taken: Anticipated, url: string, init: RequestInit): boolean {
