@@ -6,3 +6,4 @@ export interface Connectivity {
 }
 
 export { connectivity } from './connectivity';
+export { whenOnline } from './whenOnline';

@@ -1,4 +1,4 @@
-import { connectivity } from '../connectivity';
+import { connectivity, whenOnline } from '../connectivity';
 import type { StationSettings } from './index';
 
 /**
@@ -74,28 +74,13 @@ export function fetchStream(url: string, init: RequestInit = {}): Promise<Respon
 }
 
 /**
- * A request made while the browser knows it has no network fails at once, and Chromium logs each
- * failure as an error of the page: the library would make one every second or two. Offline, the
- * request waits for the network and goes the moment it is back; the player's bounds still end the
- * trying, through the request's signal.
+ * Offline, the request waits for the network and goes the moment it is back, rather than fail at once
+ * and again at each of the library's retries, every second or two, each an error in the page's console.
+ * The player's bounds still end the trying, through the request's signal.
  */
 function fetchOnline(url: string, init: RequestInit): Promise<Response> {
   if (connectivity.isOnline()) return fetch(url, init);
-  const { signal } = init;
-  return new Promise<void>((resolve, reject) => {
-    if (signal?.aborted) return reject(signal.reason);
-    const stopListening = connectivity.listen(() => {
-      if (!connectivity.isOnline()) return;
-      stopListening();
-      signal?.removeEventListener('abort', onAbort);
-      resolve();
-    });
-    const onAbort = () => {
-      stopListening();
-      reject(signal!.reason);
-    };
-    signal?.addEventListener('abort', onAbort, { once: true });
-  }).then(() => fetch(url, init));
+  return whenOnline(init.signal).then(() => fetch(url, init));
 }
 
 function sameRequest(taken: Anticipated, url: string, init: RequestInit): boolean {

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { StationConfig } from '../../constants/StationConfig';
+import { connectivity, whenOnline } from '../connectivity';
 import { unawaited } from '../errorReporting';
 import { MediaSessionControls } from '../mediaSession';
 import type { VideoPlayerOptions, VideoViewProps } from '.';
@@ -36,6 +37,8 @@ class WebVideoController extends VideoControllerBase {
   /** The opening under way: its listeners, and how an hls.js failure ends it. */
   private _opening: { abort: AbortController; fail: (error: Error) => void } | undefined;
   private _pausedAt: number | undefined;
+  /** An opening waiting for the network, which the next opening or the release ends. */
+  private _offlineWait: AbortController | undefined;
   private readonly _playlistEnds = new PlaylistEndWatch();
   private readonly _mediaControls: MediaSessionControls;
 
@@ -69,6 +72,14 @@ class WebVideoController extends VideoControllerBase {
 
   protected async open(): Promise<void> {
     this._dropSource();
+    // Offline, each request of an opening would fail at once, each an error in the page's console: it
+    // waits for the network (within the opening's time limit), and goes the moment it is back.
+    if (!connectivity.isOnline()) {
+      const wait = new AbortController();
+      this._offlineWait = wait;
+      await whenOnline(wait.signal);
+      this._offlineWait = undefined;
+    }
     const video = this.element;
     const ownHls = video.canPlayType(hlsType) !== '';
     // The browser's own HLS plays another origin's playlist whether or not it answers with CORS headers;
@@ -188,6 +199,8 @@ class WebVideoController extends VideoControllerBase {
 
   /** Ends an opening under way and lets go of the stream, so that the next opening starts clean. */
   private _dropSource(): void {
+    this._offlineWait?.abort();
+    this._offlineWait = undefined;
     this._opening?.abort.abort();
     this._opening = undefined;
     this._hls?.destroy();
