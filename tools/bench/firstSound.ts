@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { firstBoxAt, firstControls, watchFirstBox } from './firstControl';
 import type { Site } from './sites';
 import { summarize, type Summary } from './stats';
 
@@ -50,15 +51,21 @@ export async function measureFirstSound(browser: Browser, origins: Record<Site, 
   return { app, bare, ratio: app.median / bare.median, runs, failures, appScripts };
 }
 
-/** The scripts a page has fetched by the time its play control shows: its own ones and the chunks it loaded. */
+/**
+ * The scripts a page has asked for by the time its play control shows: its own ones and the chunks it loaded.
+ * Timed in the page, at the control's first frame: a wait from outside ends at the next poll, which on a busy
+ * machine can come after the later screens' code has started coming, once the radio plays.
+ */
 async function scriptsForFirstScreen(browser: Browser, origin: string): Promise<string[]> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    await watchFirstBox(page, firstControls.app!);
     await page.goto(`${origin}/`);
     await page.getByRole('button', { name: /^(Loading|Play|Pause)$/ }).waitFor({ timeout: playTimeoutMs });
-    const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-    return urls.filter((url) => url.endsWith('.js')).map((url) => new URL(url).pathname);
+    const shownAt = await firstBoxAt(page);
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })));
+    return scripts.filter(({ name, startTime }) => name.endsWith('.js') && startTime <= shownAt).map(({ name }) => new URL(name).pathname);
   } finally {
     await context.close();
   }
