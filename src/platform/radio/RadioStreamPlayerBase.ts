@@ -2,6 +2,7 @@ import { StationConfig } from '../../constants/StationConfig';
 import { EventStream } from '../../events/EventStream';
 import { NowPlayingFeed } from '../../metadata/NowPlayingFeed';
 import { prepareCover } from '../coverImage';
+import { lookUpCoverWhenOnline } from './coverLookup';
 import type { MediaCommand, PlaybackStatus, StreamMetadata } from './index';
 import { RadioStateMachine } from './radioState';
 import { requestQueue } from './requestQueue';
@@ -15,7 +16,7 @@ export abstract class RadioStreamPlayerBase {
   readonly statusEvents = new EventStream<PlaybackStatus>();
   readonly metadataEvents = new EventStream<StreamMetadata>();
   readonly commandEvents = new EventStream<MediaCommand>();
-  protected readonly nowPlaying = new NowPlayingFeed(this.metadataEvents, StationConfig.artworkSearchUrl, prepareCover);
+  protected readonly nowPlaying = new NowPlayingFeed(this.metadataEvents, StationConfig.artworkSearchUrl, prepareCover, lookUpCoverWhenOnline);
   protected readonly serially = requestQueue();
   protected readonly machine = new RadioStateMachine(
     (status) => this.showStatus(status),
