@@ -161,6 +161,13 @@ describe('keyboard and screen reader', () => {
       await page.waitForTimeout(500);
       expect((await player.controlHistory()).slice(before)).toEqual([]);
     };
+    /** The key pauses the playing radio, and plays it again. */
+    const pausesAndPlays = async (key: string) => {
+      await page.keyboard.press(key);
+      await player.waitForControl('Play');
+      await page.keyboard.press(key);
+      await player.waitForControl('Pause');
+    };
     expect(await playControl().getAttribute('aria-keyshortcuts')).toBe('k Space');
 
     await page.getByRole('slider', { name: 'Volume' }).focus();
@@ -168,16 +175,10 @@ describe('keyboard and screen reader', () => {
     await leavesTheRadio('Space');
     expect(await page.getByRole('slider', { name: 'Volume' }).inputValue()).toBe(volume);
     // K is no key of the slider's.
-    await page.keyboard.press('k');
-    await player.waitForControl('Play');
-    await page.keyboard.press('k');
-    await player.waitForControl('Pause');
+    await pausesAndPlays('k');
 
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page.keyboard.press('Space');
-    await player.waitForControl('Play');
-    await page.keyboard.press('Space');
-    await player.waitForControl('Pause');
+    await pausesAndPlays('Space');
     await leavesTheRadio('Control+k');
     await leavesTheRadio('Shift+Space');
 
@@ -186,10 +187,7 @@ describe('keyboard and screen reader', () => {
     await leavesTheRadio('k');
     await page.keyboard.press('Escape');
     await expectFocus('Open navigation menu');
-    await page.keyboard.press('k');
-    await player.waitForControl('Play');
-    await page.keyboard.press('k');
-    await player.waitForControl('Pause');
+    await pausesAndPlays('k');
 
     // Only while the player is the screen in view.
     await page.getByRole('button', { name: 'Sleep timer', exact: true }).click();
