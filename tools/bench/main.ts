@@ -44,6 +44,7 @@ const skipped = Symbol('skipped');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const cpuSeconds = (value: number) => `${value.toFixed(2)} s`;
 const range = (s: Summary, unit: (value: number) => string) => `${unit(s.median)} (${unit(s.min)}-${unit(s.max)}, n ${s.n})`;
 const files = (js: InitialJs) => `${js.files.length} file${js.files.length === 1 ? '' : 's'}`;
 
@@ -138,7 +139,7 @@ async function main(): Promise<void> {
     })),
     row('CPU playing 10 s, app / bare', cpu, targets.playingCpuRatio, (c) => ({
       value: c.ratio,
-      detail: `app ${range(c.app, (v) => `${v.toFixed(2)} s`)}, bare page ${range(c.bare, (v) => `${v.toFixed(2)} s`)}; the title scrolling`,
+      detail: `app ${range(c.app, cpuSeconds)}, bare page ${range(c.bare, cpuSeconds)}; the title scrolling; the bare page with one bar bouncing ${range(c.bareMoving, cpuSeconds)} (app ${(c.app.median / c.bareMoving.median).toFixed(2)} × that)`,
     })),
     row('player screen commits per notify', renders, targets.commitsPerNotify, (r) => ({
       value: r.commitsPerNotify,

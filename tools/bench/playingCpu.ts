@@ -19,8 +19,13 @@ async function rendererCpu(session: CDPSession): Promise<number> {
 export interface PlayingCpu {
   app: Summary;
   bare: Summary;
+  /** The bare page with one bar bouncing: what any motion at all costs there. */
+  bareMoving: Summary;
   ratio: number;
 }
+
+const pages = { app: '/', bare: '/', bareMoving: '/?moving' } as const;
+type PageKind = keyof typeof pages;
 
 /**
  * Resolves once the app's offline shell worker is active. Its install, a few seconds after the first sound,
@@ -44,30 +49,31 @@ async function offlineShellInstalled(page: Page): Promise<void> {
 export async function measurePlayingCpu(browser: Browser, sites: Sites, rounds: number): Promise<PlayingCpu> {
   await sites.station.setTitle(longTitle);
   const session = await browser.newBrowserCDPSession();
-  const seconds: Record<'app' | 'bare', number[]> = { app: [], bare: [] };
-  const once = async (site: 'app' | 'bare') => {
+  const seconds: Record<PageKind, number[]> = { app: [], bare: [], bareMoving: [] };
+  const once = async (kind: PageKind) => {
     const context = await browser.newContext({ viewport });
     try {
       const page = await context.newPage();
-      await page.goto(`${sites.origins[site]}/`);
+      await page.goto(`${sites.origins[kind === 'app' ? 'app' : 'bare']}${pages[kind]}`);
       await page.waitForFunction(() => performance.getEntriesByName('radio-playing', 'mark').length > 0, undefined, { timeout: 30_000 });
-      if (site === 'app') {
+      if (kind === 'app') {
         await page.getByTestId('now-playing-title-marquee').waitFor({ timeout: 30_000 });
         await offlineShellInstalled(page);
       }
       await page.waitForTimeout(settleMs);
       const before = await rendererCpu(session);
       await page.waitForTimeout(windowMs);
-      seconds[site].push(Math.round(((await rendererCpu(session)) - before) * 1000) / 1000);
+      seconds[kind].push(Math.round(((await rendererCpu(session)) - before) * 1000) / 1000);
     } finally {
       await context.close();
     }
   };
+  const order: PageKind[] = ['app', 'bare', 'bareMoving'];
   for (let round = 0; round < rounds; round += 1) {
-    for (const site of round % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const)) await once(site);
+    for (const kind of round % 2 === 0 ? order : [...order].reverse()) await once(kind);
   }
   await session.detach();
   const app = summarize(seconds.app);
   const bare = summarize(seconds.bare);
-  return { app, bare, ratio: app.median / bare.median };
+  return { app, bare, bareMoving: summarize(seconds.bareMoving), ratio: app.median / bare.median };
 }
