@@ -4,6 +4,7 @@ import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 
 import { cleartextHosts, withCleartextHosts } from './plugins/cleartextHosts';
+import { withLeftToRightLayout } from './plugins/leftToRightLayout';
 import { StationConfig } from './src/constants/StationConfig';
 
 /** The id that `npx eas-cli init` prints: eas-cli cannot write it into a dynamic config itself. */
@@ -86,4 +87,6 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withCleartextHosts(config, { hosts: cleartextHosts([StationConfig.streamUrl, StationConfig.videoUrl]) });
+export default withLeftToRightLayout(
+  withCleartextHosts(config, { hosts: cleartextHosts([StationConfig.streamUrl, StationConfig.videoUrl]) }),
+);

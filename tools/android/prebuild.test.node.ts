@@ -74,11 +74,13 @@ test("the patched player's manifest declares the permissions it uses", async () 
   );
 });
 
-test('the radio plays from a media playback service, the activity is portrait', () => {
+test('the radio plays from a media playback service, the activity is portrait and laid out left to right', () => {
   const service = application().service?.find((entry) => entry.$['android:name'] === 'expo.modules.audio.service.AudioControlsService');
   expect(service?.$['android:foregroundServiceType']).toBe('mediaPlayback');
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
   expect(activity.$['android:screenOrientation']).toBe('portrait');
+  // The template's right-to-left support would mirror the English screens on a phone set to Arabic or Hebrew.
+  expect((application().$ as Record<string, string | undefined>)['android:supportsRtl']).toBe('false');
 });
 
 test('cleartext is allowed only to the hosts of plain-HTTP stream addresses', async () => {
