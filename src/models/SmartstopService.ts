@@ -7,12 +7,15 @@ import { periodicTimer, type PeriodicTimer } from './periodicTimer';
  * bound of its own, which earlier idle time must not cut short.
  */
 export class SmartstopService {
+  readonly stopAction: () => void;
   readonly idleLimit = 60_000;
   elapsed = 0;
   readonly tickInterval = 1_000;
   timer?: PeriodicTimer;
 
-  constructor(readonly stopAction: () => void) {}
+  constructor(stopAction: () => void) {
+    this.stopAction = stopAction;
+  }
 
   start(): void {
     this.timer = periodicTimer(this.tickInterval, (t) => this._onTick(t));
