@@ -7,6 +7,11 @@ import androidx.annotation.Nullable;
 import androidx.media3.common.util.UnstableApi;
 
 public abstract class MediaSessionService extends Service {
+  @UnstableApi
+  public interface Listener {
+    default void onForegroundServiceStartNotAllowedException() {}
+  }
+
   public static final String SERVICE_INTERFACE = "androidx.media3.session.MediaSessionService";
 
   public MediaSessionService() { throw new RuntimeException("Stub!"); }
@@ -14,6 +19,8 @@ public abstract class MediaSessionService extends Service {
   public final void addSession(MediaSession session) { throw new RuntimeException("Stub!"); }
   public final void removeSession(MediaSession session) { throw new RuntimeException("Stub!"); }
   public final boolean isSessionAdded(MediaSession session) { throw new RuntimeException("Stub!"); }
+  @UnstableApi public final void setListener(Listener listener) { throw new RuntimeException("Stub!"); }
+  @UnstableApi public final void clearListener() { throw new RuntimeException("Stub!"); }
   @Override public void onCreate() { throw new RuntimeException("Stub!"); }
   @Override @Nullable public IBinder onBind(@Nullable Intent intent) { throw new RuntimeException("Stub!"); }
   @Override public int onStartCommand(@Nullable Intent intent, int flags, int startId) { throw new RuntimeException("Stub!"); }
