@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -53,9 +53,9 @@ function Home() {
   );
 }
 
-async function openVideoScreen({ frames = true } = {}) {
+async function openVideoScreen({ frames = true, statusBar = 0 } = {}) {
   render(
-    <SafeAreaProvider initialMetrics={phone}>
+    <SafeAreaProvider initialMetrics={{ ...phone, insets: { ...phone.insets, top: statusBar } }}>
       <PaperProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -70,6 +70,13 @@ async function openVideoScreen({ frames = true } = {}) {
   fireEvent.press(screen.getByText('home of 1'));
   // The visit opens after the page's first frame.
   if (frames) await act(() => jest.advanceTimersByTimeAsync(frameMs));
+}
+
+/** The style of the nearest view that holds `node`. */
+function boxAround(node: ReturnType<typeof screen.getByText>) {
+  let box = node.parent;
+  while (box && box.type !== 'View') box = box.parent;
+  return StyleSheet.flatten(box?.props.style);
 }
 
 async function videoReady() {
@@ -99,6 +106,12 @@ describe('VideoScreen', () => {
     expect(screen.queryByLabelText('Loading video')).toBeNull();
     expect(screen.getByText('picture')).toBeTruthy();
     expect(screen.getByLabelText('Pause video')).toBeTruthy();
+  });
+
+  it.each([0, 24])('sets the logo 130 below the top of the screen with a status bar of %d, the title bar below that bar', async (statusBar) => {
+    await openVideoScreen({ statusBar });
+    expect(boxAround(screen.getByLabelText('Web TV logo'))).toMatchObject({ paddingTop: 130 });
+    expect(boxAround(screen.getByText('WebTV (Stream Video)'))).toMatchObject({ top: statusBar });
   });
 
   it('keeps a picture that stands still under the spinner until it moves again', async () => {

@@ -49,7 +49,8 @@ export function VideoScreen() {
   const [banner] = useState(AdmobService.createBannerWidget);
 
   const compact = window.height < compactHeight;
-  const top = insets.top + (compact ? titleBarHeight + 8 : topGap);
+  // The gap is from the top of the screen, status bar included, as the player screen's above its cover.
+  const top = compact ? insets.top + titleBarHeight + 8 : topGap;
   const rowBottom = insets.bottom + (compact ? bannerBottom + bannerHeight + 8 : controlRowBottom);
   const logo = compact ? 0 : logoSize;
   const videoHeightRoom = window.height - top - logo - rowBottom - controlRowHeight - 16;
