@@ -1,5 +1,7 @@
 import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
+const supportsRtl = 'android:supportsRtl';
+
 /**
  * The app speaks US English alone, so it is laid out left to right whatever the phone's language. Android's
  * template declares right-to-left support, with which React Native mirrors every screen on a phone set to
@@ -7,6 +9,10 @@ import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/conf
  */
 export const withLeftToRightLayout: ConfigPlugin = (config) =>
   withAndroidManifest(config, (manifestConfig) => {
-    AndroidConfig.Manifest.getMainApplicationOrThrow(manifestConfig.modResults).$['android:supportsRtl'] = 'false';
+    const attributes = AndroidConfig.Manifest.getMainApplicationOrThrow(manifestConfig.modResults).$ as Record<string, string | undefined>;
+    attributes[supportsRtl] = 'false';
+    // A library whose manifest says "true" would otherwise fail the manifest merge.
+    const replaced = (attributes['tools:replace'] ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+    if (!replaced.includes(supportsRtl)) attributes['tools:replace'] = [...replaced, supportsRtl].join(',');
     return manifestConfig;
   });

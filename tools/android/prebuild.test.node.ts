@@ -79,8 +79,11 @@ test('the radio plays from a media playback service, the activity is portrait an
   expect(service?.$['android:foregroundServiceType']).toBe('mediaPlayback');
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
   expect(activity.$['android:screenOrientation']).toBe('portrait');
-  // The template's right-to-left support would mirror the English screens on a phone set to Arabic or Hebrew.
-  expect((application().$ as Record<string, string | undefined>)['android:supportsRtl']).toBe('false');
+  // The template's right-to-left support would mirror the English screens on a phone set to Arabic or Hebrew;
+  // a library's "true" must not fail the merge.
+  const attributes = application().$ as Record<string, string | undefined>;
+  expect(attributes['android:supportsRtl']).toBe('false');
+  expect(attributes['tools:replace']?.split(',')).toContain('android:supportsRtl');
 });
 
 test('cleartext is allowed only to the hosts of plain-HTTP stream addresses', async () => {
