@@ -19,6 +19,7 @@ export const checkedFiles = [
   'LiveStream.kt',
   'StreamKeeper.kt',
   'service/AudioControlsService.kt',
+  'service/NotificationArtwork.kt',
   'AudioPlaylist.kt',
   'AudioRecords.kt',
   'AudioExceptions.kt',
@@ -109,12 +110,15 @@ export async function compile(files: string[], classpath: string, out: string): 
   return attempt('kotlinc', kotlinc(['-cp', classpath, ...files, '-d', out]));
 }
 
+/** The plain-Kotlin decisions that JUnit runs on the JVM. */
+const junitSources = ['StreamKeeper.kt', 'service/NotificationArtwork.kt'];
+
 /** Compiles the decisions with their tests and runs them; the stubs give media3's error codes. */
 export async function runJUnit(classpath: string, out: string): Promise<Outcome> {
   const tests = await filesUnder(path.join(here, 'junit'), '.kt');
   const classes = path.join(out, 'junit');
   const build = await compile(
-    [path.join(audioSources, 'StreamKeeper.kt'), ...tests],
+    [...junitSources.map((file) => path.join(audioSources, file)), ...tests],
     [classpath, ...junit].join(path.delimiter),
     classes,
   );
