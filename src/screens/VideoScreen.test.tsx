@@ -199,6 +199,20 @@ describe('VideoScreen', () => {
     expect(mockController.release).not.toHaveBeenCalled();
   });
 
+  it('opened before the video is ready, full screen is black with its exit alone, and the spinner is back on return', async () => {
+    await openVideoScreen();
+    fireEvent.press(screen.getByLabelText('Full screen'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByLabelText('Exit full screen')).toBeTruthy();
+    expect(screen.queryAllByText(/^picture/)).toHaveLength(0);
+
+    fireEvent.press(screen.getByLabelText('Exit full screen'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByLabelText('Loading video')).toBeTruthy();
+    await videoReady();
+    expect(screen.getByText('picture')).toBeTruthy();
+  });
+
   it('shows the spinner in full screen while the stream is opened again, and leaves for the video screen, with its notice and Play, once the TV cannot be reached', async () => {
     await openVideoScreen();
     await videoReady();
