@@ -7,6 +7,7 @@ import androidx.media3.common.PlaybackException.ERROR_CODE_IO_NETWORK_CONNECTION
 import androidx.media3.common.PlaybackException.ERROR_CODE_IO_NETWORK_CONNECTION_TIMEOUT
 import androidx.media3.common.PlaybackException.ERROR_CODE_PARSING_CONTAINER_MALFORMED
 import androidx.media3.common.PlaybackException.ERROR_CODE_PARSING_CONTAINER_UNSUPPORTED
+import androidx.media3.common.PlaybackException.ERROR_CODE_TIMEOUT
 import org.junit.Assert.assertEquals
 import org.junit.Assert.assertFalse
 import org.junit.Assert.assertNull
@@ -86,6 +87,8 @@ class StreamKeeperTest {
     val cases = listOf(
       Triple(ERROR_CODE_IO_NETWORK_CONNECTION_FAILED, null, true),
       Triple(ERROR_CODE_IO_NETWORK_CONNECTION_TIMEOUT, null, true),
+      // media3's stuck player (a stream that stopped moving, a suppression of ten minutes).
+      Triple(ERROR_CODE_TIMEOUT, null, true),
       Triple(ERROR_CODE_IO_BAD_HTTP_STATUS, 503, true),
       Triple(ERROR_CODE_IO_BAD_HTTP_STATUS, 404, false),
       Triple(ERROR_CODE_IO_BAD_HTTP_STATUS, 403, false),
@@ -268,6 +271,23 @@ class StreamKeeperTest {
     assertTrue(host.giveUps.isEmpty())
     host.advance(200)
     assertEquals(1, host.giveUps.size)
+  }
+
+  @Test
+  fun aCallLongerThanMedia3sStuckPlayerTimeoutStillResumesAfterIt() {
+    playing()
+    keeper.onFocusLostForAMoment()
+    keeper.onCallStarted()
+    // media3 1.9 fails a player kept from playing by the same suppression for ten minutes; idle, the
+    // player gives the focus up, which ends the suppression while the call goes on.
+    host.advance(10 * 60_000)
+    assertTrue(keeper.onFailure(ERROR_CODE_TIMEOUT, "ERROR_CODE_TIMEOUT", null, "Player stuck suppressed for 600000 ms"))
+    keeper.onFocusBack()
+    host.advance(5 * 60_000)
+    assertTrue("no restart into a call", host.restarts.isEmpty())
+    assertTrue(host.giveUps.isEmpty())
+    keeper.onCallEnded()
+    assertEquals(listOf(host.time), host.restarts)
   }
 
   @Test
