@@ -69,8 +69,23 @@ describe('the keys that play and pause', () => {
     expect(presses('', init)).toBe(0);
   });
 
-  it('take K with Caps Lock on', () => {
-    expect(presses('', { key: 'K' })).toBe(1);
+  // The key that types K, or, where the layout's letters are not Latin, the key in K's place.
+  it.each([
+    ['K with Caps Lock on', { key: 'K', code: 'KeyK' }, 1],
+    ['K in its place on a Cyrillic layout', { key: 'л', code: 'KeyK' }, 1],
+    ['K on a layout that puts it elsewhere', { key: 'k', code: 'KeyV' }, 1],
+    ['the letter in K\'s place on that layout', { key: 't', code: 'KeyK' }, 0],
+    ['K\'s place with Ctrl on a Cyrillic layout', { key: 'л', code: 'KeyK', ctrlKey: true }, 0],
+    ['K\'s place with Shift on a Cyrillic layout', { key: 'Л', code: 'KeyK', shiftKey: true }, 0],
+  ])('%s', (_name, init, expected) => {
+    expect(presses('', init)).toBe(expected);
+  });
+
+  it.each([
+    ['typed into a text field', '<input type="text">', 0],
+    ['taken on the volume slider', '<input type="range">', 1],
+  ])('K in its place on a Cyrillic layout is %s', (_what, html, expected) => {
+    expect(presses(html, { key: 'л', code: 'KeyK' })).toBe(expected);
   });
 
   it.each([' ', 'k'])('leave %j to the drawer or a dialog that is open, wherever the focus is', (key) => {
