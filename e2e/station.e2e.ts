@@ -23,6 +23,7 @@ beforeAll(async () => {
   mkdirSync(join(webRoot, 'assets'), { recursive: true });
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(webRoot, 'app.js'), 'console.log(1)');
+  writeFileSync(join(webRoot, 'favicon.ico'), 'icon');
   writeFileSync(join(webRoot, 'assets', 'font.ttf'), 'font');
   writeFileSync(join(webRoot, `main-${'0123456789abcdef'.repeat(2)}.js`), script);
   precompressTree(webRoot);
@@ -72,11 +73,14 @@ describe('web export', () => {
     expect(decode(answer.body).toString()).toBe(script);
   });
 
-  it('lets browsers keep hashed files for good and ask again for the rest', async () => {
-    const hashed = await httpExchange(station.origin, `/main-${'0123456789abcdef'.repeat(2)}.js`);
-    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    expect((await httpExchange(station.origin, '/')).headers['cache-control']).toBe('no-cache');
-    expect((await httpExchange(station.origin, '/app.js')).headers['cache-control']).toBe('no-cache');
+  // The page's icon is asked for twice at once as the page first sounds; only a copy kept a while spares the second.
+  it.each([
+    [`/main-${'0123456789abcdef'.repeat(2)}.js`, 'public, max-age=31536000, immutable'],
+    ['/favicon.ico', 'public, max-age=3600'],
+    ['/', 'no-cache'],
+    ['/app.js', 'no-cache'],
+  ])('lets browsers keep hashed files for good, the icon a while, and ask again for the rest: %s', async (path, cacheControl) => {
+    expect((await httpExchange(station.origin, path)).headers['cache-control']).toBe(cacheControl);
   });
 
   it('answers HEAD without a body and refuses other methods', async () => {

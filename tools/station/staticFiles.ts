@@ -38,12 +38,18 @@ const contentTypes: Record<string, string> = {
 /** Content-addressed files of the export (`main-<md5>.js`, `logo.<md5>.png`): their address changes with them. */
 const hashedName = /[.-][0-9a-f]{32}(?:@\dx)?\.[a-z0-9]+$/;
 const appPages = new Set<string>(routeNames);
+/**
+ * The page's icon, kept for an hour: Chromium asks for it twice at once when the page first sounds (for the tab,
+ * and as the page's icon in its media controls), and only a copy it may keep lets the second wait for the first.
+ * Not for good, as it is rebuilt in place like the rest.
+ */
+const pageIcon = { path: '/favicon.ico', cacheControl: 'public, max-age=3600' };
 
 /**
  * Serves the files in `root`. The app's own pages get index.html, so they load by their address;
  * any other path with no file behind it is a 404. Where the build left a Brotli or gzip copy
- * beside a file, a browser that takes it gets that. Hashed files may be kept for good; anything
- * else is asked for again each time, as the export is rebuilt in place while developing.
+ * beside a file, a browser that takes it gets that. Hashed files may be kept for good, the page's icon for
+ * an hour; anything else is asked for again each time, as the export is rebuilt in place while developing.
  */
 export async function serveStatic(root: string, url: URL, request: IncomingMessage, response: ServerResponse) {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -77,7 +83,11 @@ export async function serveStatic(root: string, url: URL, request: IncomingMessa
   response.writeHead(200, {
     'content-type': contentTypes[extname(file.path).toLowerCase()] ?? 'application/octet-stream',
     'content-length': sent.size,
-    'cache-control': hashedName.test(file.path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'cache-control': hashedName.test(file.path)
+      ? 'public, max-age=31536000, immutable'
+      : pathname === pageIcon.path
+        ? pageIcon.cacheControl
+        : 'no-cache',
     ...(file.compressed.size > 0 ? { vary: 'Accept-Encoding' } : {}),
     ...(encoding ? { 'content-encoding': encoding.name } : {}),
   });
