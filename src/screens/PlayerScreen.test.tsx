@@ -158,21 +158,21 @@ describe('now playing', () => {
 });
 
 describe('volume', () => {
-  it('shows 50 until the device answers, then follows the device and sets it', async () => {
+  it('says 50% until the device answers, then follows the device and sets it', async () => {
     let answer: (result: { volume: number }) => void = () => {};
     jest.mocked(VolumeManager.getVolume).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await showScreen();
     const slider = () => screen.getByLabelText('Volume');
-    expect(slider().props.accessibilityValue.text).toBe('50');
+    expect(slider().props.accessibilityValue.text).toBe('50%');
     await act(async () => answer({ volume: 0.3 }));
-    expect(slider().props.accessibilityValue.text).toBe('30');
+    expect(slider().props.accessibilityValue.text).toBe('30%');
     act(() => mockVolume.emit({ volume: 0.72, type: 'music' }));
-    expect(slider().props.accessibilityValue.text).toBe('72');
+    expect(slider().props.accessibilityValue.text).toBe('72%');
     act(() => mockVolume.emit({ volume: 0.1, type: 'ring' }));
-    expect(slider().props.accessibilityValue.text).toBe('72');
+    expect(slider().props.accessibilityValue.text).toBe('72%');
     // It settles on what the device was given.
     fireEvent(slider(), 'valueChange', 33.6);
-    expect(slider().props.accessibilityValue.text).toBe('33');
+    expect(slider().props.accessibilityValue.text).toBe('33%');
     expect(VolumeManager.setVolume).toHaveBeenLastCalledWith(0.33, expect.anything());
   });
 
@@ -193,7 +193,7 @@ describe('volume', () => {
     jest.mocked(VolumeManager.getVolume).mockRejectedValueOnce(new Error('no audio service'));
     await showScreen();
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.getByLabelText('Volume').props.accessibilityValue.text).toBe('50');
+    expect(screen.getByLabelText('Volume').props.accessibilityValue.text).toBe('50%');
   });
 });
 

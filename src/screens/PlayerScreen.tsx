@@ -38,6 +38,7 @@ import {
 import { LinksRail } from './LinksRail';
 import { useScreenFocus } from './useScreenFocus';
 import { useSongAnnouncement } from './useSongAnnouncement';
+import { volumeTexts } from './volumeTexts';
 import { type DeviceVolume, useDeviceVolume } from './useDeviceVolume';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 
@@ -154,7 +155,6 @@ function _builStreamTitle({ showsSong, metadata }: PlayerScreenModel, online: bo
 }
 
 function _buildVolumeSlider({ value, onChange }: DeviceVolume) {
-  const label = String(Math.round(value));
   return (
     <View style={styles.volumeRow}>
       <Icon family="material" name="volume-mute" size={24} color={AppTheme.primary} />
@@ -168,7 +168,7 @@ function _buildVolumeSlider({ value, onChange }: DeviceVolume) {
           color={AppTheme.primary}
           trackColor={AppTheme.timerTrackInativeColor}
           accessibilityLabel="Volume"
-          valueText={label}
+          {...volumeTexts(value)}
         />
       </View>
       <Icon family="material" name="volume-up" size={24} color={AppTheme.primary} />

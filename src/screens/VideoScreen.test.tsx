@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -144,6 +144,17 @@ describe('VideoScreen', () => {
     fireEvent(screen.getByLabelText('Video volume'), 'valueChange', 0.3);
     expect(mockController.setVolume).toHaveBeenLastCalledWith(0.3);
     expect(banners).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its volume above the thumb as a plain number and says it as a share of the whole, as the radio\'s slider does', async () => {
+    await openVideoScreen();
+    const slider = () => screen.getByLabelText('Video volume');
+    const label = () => screen.getByTestId('slider-value-indicator', { includeHiddenElements: true });
+    expect(slider().props.accessibilityValue.text).toBe('75%');
+    fireEvent(slider(), 'slidingStart', 0.75);
+    fireEvent(slider(), 'valueChange', 1);
+    expect(within(label()).getByText('100', { includeHiddenElements: true })).toBeTruthy();
+    expect(slider().props.accessibilityValue.text).toBe('100%');
   });
 
   it('radio tab: the radio plays and a fresh home page is the only page', async () => {

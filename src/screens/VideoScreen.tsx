@@ -18,6 +18,7 @@ import { keepScreenOn } from '../platform/wakeLock';
 import { lendVideoController } from './lentVideoControllers';
 import { fullScreenVideoPage, useAppNavigation } from '../navigation/routes';
 import { useScreenFocus } from './useScreenFocus';
+import { volumeTexts } from './volumeTexts';
 import { VideoScreenState } from './VideoScreenState';
 
 const backgroundTv = require('../../assets/images/backgroundTv.png');
@@ -110,7 +111,7 @@ export function VideoScreen() {
               color={AppTheme.onPrimary}
               trackColor={AppTheme.videoSliderTrack}
               accessibilityLabel="Video volume"
-              valueText={`${Math.round(state.volume * 100)}%`}
+              {...volumeTexts(state.volume * 100)}
             />
           </View>
           <FAB

@@ -9,14 +9,14 @@ import { ValueIndicator } from './ValueIndicator';
 /** Android's slider keeps its thumb's centre this far inside each end. */
 const thumbRadius = 10;
 
-export function Slider({ value, minimumValue, maximumValue, step, onValueChange, color, trackColor, accessibilityLabel, valueText }: SliderProps) {
+export function Slider({ value, minimumValue, maximumValue, step, onValueChange, color, trackColor, accessibilityLabel, valueText, valueLabel }: SliderProps) {
   const [dragging, setDragging] = useState(false);
   // The screen reader is reading the value meanwhile: a new song's announcement waits.
   useEffect(() => (dragging ? announcer.hold() : undefined), [dragging]);
   return (
     <View style={styles.frame}>
       {dragging && (
-        <ValueIndicator fraction={(value - minimumValue) / (maximumValue - minimumValue)} label={valueText} color={color} thumbRadius={thumbRadius} />
+        <ValueIndicator fraction={(value - minimumValue) / (maximumValue - minimumValue)} label={valueLabel} color={color} thumbRadius={thumbRadius} />
       )}
       <CommunitySlider
         style={styles.slider}

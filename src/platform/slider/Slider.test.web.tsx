@@ -14,17 +14,18 @@ it('is a named range input that reports whole values as they change', () => {
       color="#5E1997"
       trackColor="#eee"
       accessibilityLabel="Volume"
-      valueText="50"
+      valueText="50%"
+      valueLabel="50"
     />,
   );
   const slider = screen.getByRole('slider', { name: 'Volume' });
   expect(slider).toHaveProperty('value', '50');
-  expect(slider.getAttribute('aria-valuetext')).toBe('50');
+  expect(slider.getAttribute('aria-valuetext')).toBe('50%');
   fireEvent.change(slider, { target: { value: '34' } });
   expect(onValueChange).toHaveBeenCalledWith(34);
 });
 
-it('shows its value above the thumb while the pointer drags it, wherever the pointer is let go', () => {
+it('shows its value label above the thumb while the pointer drags it, wherever the pointer is let go', () => {
   const { rerender } = render(<VolumeSlider value={50} />);
   expect(screen.queryByTestId('slider-value-indicator')).toBeNull();
   fireEvent.pointerDown(screen.getByRole('slider', { name: 'Volume' }));
@@ -46,7 +47,8 @@ function VolumeSlider({ value }: { value: number }) {
       color="#5E1997"
       trackColor="#eee"
       accessibilityLabel="Volume"
-      valueText={String(value)}
+      valueText={`${value}%`}
+      valueLabel={String(value)}
     />
   );
 }

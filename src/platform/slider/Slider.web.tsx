@@ -13,7 +13,7 @@ const thumbRadius = 8;
  * come with it, and it spares the page the whole of react-native-web that the
  * community slider pulls in. While the pointer drags it, its value shows above the thumb.
  */
-export function Slider({ value, minimumValue, maximumValue, step, onValueChange, color, accessibilityLabel, valueText }: SliderProps) {
+export function Slider({ value, minimumValue, maximumValue, step, onValueChange, color, accessibilityLabel, valueText, valueLabel }: SliderProps) {
   const [dragging, setDragging] = useState(false);
   // The screen reader is reading the value meanwhile: a new song's announcement waits.
   useEffect(() => (dragging ? announcer.hold() : undefined), [dragging]);
@@ -32,7 +32,7 @@ export function Slider({ value, minimumValue, maximumValue, step, onValueChange,
   return (
     <View style={styles.frame}>
       {dragging && (
-        <ValueIndicator fraction={(value - minimumValue) / (maximumValue - minimumValue)} label={valueText} color={color} thumbRadius={thumbRadius} />
+        <ValueIndicator fraction={(value - minimumValue) / (maximumValue - minimumValue)} label={valueLabel} color={color} thumbRadius={thumbRadius} />
       )}
       <input
         type="range"

@@ -10,9 +10,11 @@ export interface SliderProps {
   /** The rest of the track, where the platform lets it be set. */
   trackColor: string;
   accessibilityLabel: string;
-  /** How the value is read out, e.g. "50". */
+  /** How the value is read out, e.g. "50%". */
   valueText: string;
+  /** What shows above the thumb while it is dragged, e.g. "50". */
+  valueLabel: string;
 }
 
-/** A horizontal slider that fills the width it is given, showing `valueText` above its thumb while it is dragged. */
+/** A horizontal slider that fills the width it is given, showing its value above its thumb while it is dragged. */
 export { Slider } from './Slider';
