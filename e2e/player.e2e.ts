@@ -80,6 +80,25 @@ describe('player', () => {
       intervalMs: 250,
     });
     expect(await player.page.getByTestId('now-playing-artist-marquee').count()).toBe(0);
+    // One pass, as laid out by the browser: the second copy comes exactly to where the first stood (the font kerns
+    // the last space against its first letter), at 30 per second, after a second's rest and then two seconds' each time.
+    const pass = await marquee.evaluate((element) => {
+      const effect = element.getAnimations()[0]?.effect as KeyframeEffect;
+      const line = element.firstElementChild as HTMLElement;
+      const secondCopy = line.querySelector('[aria-hidden="true"]') as HTMLElement;
+      const end = effect.getKeyframes()[1];
+      const timing = effect.getComputedTiming();
+      return {
+        distance: -Number(/translateX\((-?[\d.]+)px\)/.exec(String(end?.transform))?.[1]),
+        end: end?.computedOffset,
+        secondCopyAt: secondCopy.getBoundingClientRect().left - line.getBoundingClientRect().left,
+        timing: { delay: timing.delay, duration: timing.duration, iterations: timing.iterations },
+      };
+    });
+    const passMs = Math.round((pass.distance * 1000) / 30);
+    expect(pass.distance).toBeCloseTo(pass.secondCopyAt, 1);
+    expect(pass.timing).toEqual({ delay: 1000, duration: passMs + 2000, iterations: Infinity });
+    expect(pass.end).toBeCloseTo(passMs / (passMs + 2000), 6);
   });
 
   it('moves nothing under a screen opened over it, and sets the bars and the title going again on the way back', async () => {

@@ -16,15 +16,21 @@ jest.mock('../platform/marquee', () => ({
 const gap = '\u00a0'.repeat(7);
 const style = { fontSize: 20 };
 
-/** Lays the line out: the width offered, then the measured widths of the text and of text plus gap. */
+/**
+ * Lays the line out: the width offered, then the measured widths of the text and of both copies with the gap
+ * between, set as in the strip: the second copy starts `loopWidth` from the first.
+ */
 function layOut(text: string, offered: number, width: number, loopWidth = width + 28) {
   const layout = (w: number) => ({ nativeEvent: { layout: { width: w, height: 24, x: 0, y: 0 } } });
   fireEvent(screen.getByTestId('line'), 'layout', layout(offered));
   const [measuredText] = screen.UNSAFE_getAllByType(Text).filter((t) => t.props.allowFontScaling === false && t.props.children === text);
-  const [measuredLoop] = screen.UNSAFE_getAllByType(Text).filter((t) => t.props.children === text + gap);
   fireEvent(measuredText!, 'layout', layout(width));
-  fireEvent(measuredLoop!, 'layout', layout(loopWidth));
+  fireEvent(measuredStrip(text), 'layout', layout(loopWidth + width));
 }
+
+/** The measured copy of the strip, and the strip shown: the text and its gap, then the second copy. */
+const stripTexts = (text: string) => screen.UNSAFE_getAllByType(Text).filter((t) => t.props.children?.[0] === text + gap);
+const measuredStrip = (text: string) => stripTexts(text).find((t) => t.props.onLayout)!;
 
 beforeEach(() => (mockStrips.length = 0));
 afterEach(() => jest.restoreAllMocks());
@@ -70,10 +76,9 @@ describe('AutoScrollText', () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
     render(<AutoScrollText testID="line" text="A long title" style={style} />);
     layOut('A long title', 200, 300, 328);
-    const [strip] = screen.UNSAFE_getAllByType(Text).filter((t) => t.props.children?.[0] === 'A long title' + gap);
-    const [measured] = screen.UNSAFE_getAllByType(Text).filter((t) => t.props.children === 'A long title' + gap);
+    const strip = stripTexts('A long title').find((t) => !t.props.onLayout);
     expect(strip!.props.allowFontScaling).toBe(false);
-    expect(measured!.props.allowFontScaling).toBe(false);
+    expect(measuredStrip('A long title').props.allowFontScaling).toBe(false);
     // The same font size as measured, and room for both copies on one line.
     expect(StyleSheet.flatten(strip!.props.style)).toEqual(expect.objectContaining({ fontSize: 20, width: 328 + 300 + 1 }));
   });

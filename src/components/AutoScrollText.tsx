@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { laidOutWidth } from '../platform/layoutWidth';
 import { MarqueeStrip } from '../platform/marquee';
 import { Notice } from './Notice';
 import { useReducedMotion } from './useReducedMotion';
@@ -42,7 +43,7 @@ export function AutoScrollText({
   testID,
 }: AutoScrollTextProps) {
   const [offeredWidth, setOfferedWidth] = useState<number>();
-  const [measured, setMeasured] = useState<{ text: string; width: number; loopWidth?: number }>();
+  const [measured, setMeasured] = useState<{ text: string; width: number; stripWidth?: number }>();
   // Non-breaking, so that no layout collapses the run of spaces.
   const gap = '\u00a0'.repeat(spacing);
   const current = measured?.text === text ? measured : undefined;
@@ -50,35 +51,38 @@ export function AutoScrollText({
   const still = useReducedMotion();
   const scrolls = overflows && !still;
 
-  const measure = (key: 'width' | 'loopWidth') => (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
+  const measure = (key: 'width' | 'stripWidth') => (event: LayoutChangeEvent) => {
+    const width = laidOutWidth(event);
     setMeasured((last) => ({ width: 0, ...(last?.text === text && last), text, [key]: width }));
   };
 
   return (
-    <View style={styles.line} testID={testID} onLayout={(event) => setOfferedWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.line} testID={testID} onLayout={(event) => setOfferedWidth(laidOutWidth(event))}>
       {/* Unbounded, unscaled copies of the line: the font-size setting must not decide between still and moving. */}
       {/* Keyed by the text, so a new text is measured even when its width matches the old one. */}
       <View key={`measure:${text}`} style={styles.measuring} pointerEvents="none" aria-hidden>
         <Text style={style} allowFontScaling={false} onLayout={measure('width')}>
           {text}
         </Text>
-        <Text style={style} allowFontScaling={false} onLayout={measure('loopWidth')}>
+        {/* Both copies as the strip sets them: the font may kern the last space against the second copy's
+            first letter, and the pass must end where that copy really stands. */}
+        <Text style={style} allowFontScaling={false} onLayout={measure('stripWidth')}>
           {text + gap}
+          <Text>{text}</Text>
         </Text>
       </View>
-      {scrolls && current.loopWidth !== undefined ? (
+      {scrolls && current.stripWidth !== undefined ? (
         <MarqueeStrip
           key={text}
           testID={testID && `${testID}-marquee`}
-          distance={current.loopWidth}
-          passMs={marqueePassMs(current.loopWidth, velocity)}
+          distance={current.stripWidth - current.width}
+          passMs={marqueePassMs(current.stripWidth - current.width, velocity)}
           delayMs={delayBeforeMs}
           pauseMs={pauseBetweenMs}
         >
           {/* Wide enough for both copies on one line; the line's frame clips it. Drawn at the scale it was
               measured at: with the system's larger font the copies would wrap in their width and the loop jump. */}
-          <Text style={[style, styles.strip, { width: current.loopWidth + current.width + 1 }]} allowFontScaling={false} selectable={false}>
+          <Text style={[style, styles.strip, { width: current.stripWidth + 1 }]} allowFontScaling={false} selectable={false}>
             {text + gap}
             <Text aria-hidden>{text}</Text>
           </Text>

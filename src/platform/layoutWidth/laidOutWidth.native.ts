@@ -1,0 +1,3 @@
+import type { LaidOutWidth } from '.';
+
+export const laidOutWidth: LaidOutWidth = (event) => event.nativeEvent.layout.width;
