@@ -16,9 +16,9 @@ jest.mock('../platform/textAssets/readPackagedText', () => ({ readPackagedText: 
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-async function showAbout() {
+async function showAbout(navigationBar = 0) {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={{ ...metrics, insets: { ...metrics.insets, bottom: navigationBar } }}>
       <PaperProvider>
         <AboutView />
       </PaperProvider>
@@ -48,6 +48,13 @@ describe('AboutView', () => {
     await showAbout();
     const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
     expect(content.padding).toBeCloseTo(inset);
+  });
+
+  it('scrolls the end of its page clear of a navigation bar drawn over it', async () => {
+    mockWindow.width = 400;
+    await showAbout(48);
+    const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    expect(content.paddingBottom).toBeCloseTo(32 + 48);
   });
 
   it('shows the title, the document in the About style, and the credits', async () => {

@@ -23,6 +23,8 @@ export function AboutView() {
   const { pageRef, arrivalRef } = useScreenFocus();
   // 8 % of the screen's width on every side, taken anew at each render (a rotation, a resized window).
   const inset = useWindowDimensions().width * 0.08;
+  // Android draws the page under its navigation bar: the end of the page scrolls clear of it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.page} ref={pageRef}>
       <TitleBar />
@@ -30,7 +32,7 @@ export function AboutView() {
       <ScrollView
         ref={arrivalRef}
         style={styles.body}
-        contentContainerStyle={[styles.content, { padding: inset }]}
+        contentContainerStyle={[styles.content, { padding: inset, paddingBottom: inset + bottom }]}
         focusable
         role="region"
         aria-label="About Us"

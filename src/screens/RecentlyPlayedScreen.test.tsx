@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
 
 import { PlayerScreenModel } from '../models/PlayerScreenModel';
@@ -81,6 +82,16 @@ test('lists the songs newest first, marks the one on air, copies or looks one up
   fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
   expect(rows()).toHaveLength(0);
   expect(screen.getByRole('button', { name: 'Clear history' }).props.accessibilityState).toMatchObject({ disabled: true });
+});
+
+test('scrolls the end of its list clear of a navigation bar drawn over it', async () => {
+  render(
+    <ScreenProviders model={model} navigationBar={48}>
+      <RecentlyPlayedScreen findHistory={recentlyPlayed} />
+    </ScreenProviders>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle).paddingBottom).toBeGreaterThanOrEqual(48);
 });
 
 describe('playedAt', () => {

@@ -113,7 +113,8 @@ export function RecentlyPlayedScreen({ findHistory }: { findHistory: FindHistory
           />
         )}
         ListEmptyComponent={<Text style={styles.empty}>The songs you hear will be listed here.</Text>}
-        contentContainerStyle={styles.list}
+        // Android draws the page under its navigation bar: the end of the list scrolls clear of it.
+        contentContainerStyle={[styles.list, { paddingBottom: paddings.small + insets.bottom }]}
       />
       <Notice key={notice.count} visible={notice.visible} onDismiss={() => setNotice((last) => ({ ...last, visible: false }))} duration={3000}>
         {notice.text}

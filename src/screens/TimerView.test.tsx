@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlayerScreenModel } from '../models/PlayerScreenModel';
@@ -14,9 +15,9 @@ const phone = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0
 let player: FakeRadioStreamPlayer;
 let playerScreenModel: PlayerScreenModel;
 
-async function showScreen() {
+async function showScreen(navigationBar = 0) {
   render(
-    <SafeAreaProvider initialMetrics={phone}>
+    <SafeAreaProvider initialMetrics={{ ...phone, insets: { ...phone.insets, bottom: navigationBar } }}>
       <PaperProvider>
         <TimerProviderRegistration playerScreenModel={playerScreenModel}>
           <NavigationContainer>
@@ -153,6 +154,11 @@ describe('sleep-timer screen', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(timeLeft()).toBe('00:10:58');
     expect(button('Stop Timer')).toBeTruthy();
+  });
+
+  it('keeps its buttons clear of a navigation bar drawn over the page', async () => {
+    await showScreen(48);
+    expect(StyleSheet.flatten(screen.getByTestId('timer-body').props.contentContainerStyle).paddingBottom).toBe(48);
   });
 });
 

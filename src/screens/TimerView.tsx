@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { goBackOrHome, useAppNavigation } from '../navigation/routes';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircularSlider } from '../components/CircularSlider';
 import { materialIcon } from '../components/materialIcon';
@@ -33,6 +34,7 @@ export function TimerView() {
   const active = viewModel.isActive;
   const back = () => goBackOrHome(navigation);
   const window = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   // A phone on its side: the column would not fit, a row does, with the same three gaps.
   const sideways = window.height < columnMinHeight && window.width > window.height;
   const timerButton = useKeptFocus(active);
@@ -57,7 +59,8 @@ export function TimerView() {
         />
       </Appbar.Header>
       {/* Scrolls only in a window too small for the dial and the button either way. */}
-      <ScrollView contentContainerStyle={[styles.body, sideways && styles.bodySideways]} testID="timer-body">
+      {/* Android draws the page under its navigation bar: the buttons stay clear of it. */}
+      <ScrollView contentContainerStyle={[styles.body, sideways && styles.bodySideways, { paddingBottom: bottom }]} testID="timer-body">
         <View style={styles.gap} />
         <View style={styles.dialColumn}>
           {_buildSlider(viewModel)}
