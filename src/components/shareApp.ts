@@ -8,7 +8,7 @@ export const shareText = `Download the App - ${StationConfig.name} \n${StationCo
 export type ShareNotice = { outcome: Exclude<ShareOutcome, 'sheet'>; count: number };
 
 /** What the listener is to be told after a share that found no share sheet: the latest, numbered so each is fresh. */
-export class ShareNotices extends ObservableModel {
+class ShareNotices extends ObservableModel {
   latest?: ShareNotice;
 
   show(outcome: ShareNotice['outcome']): void {

@@ -2,7 +2,7 @@ import { radioStreamPlayer, type RadioStreamPlayer } from '../platform/radio';
 import { mediaVolume, type MediaVolume } from '../platform/volume';
 
 /** How long before the end of a countdown the radio starts to fade out. */
-export const fadeMs = 30_000;
+const fadeMs = 30_000;
 
 /**
  * The radio's fade to silence over the last `fadeMs` of a sleep timer's countdown, through the

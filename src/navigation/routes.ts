@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { fullScreenVideoPage, type RouteName, videoScreenPage } from './routeNames';
 
-export { fullScreenVideoPage, type RouteName, routeNames, videoScreenPage } from './routeNames';
+export { fullScreenVideoPage, type RouteName, videoScreenPage } from './routeNames';
 
 /** Every page of the stack with what it is opened with: a wrong name or a missing parameter is a type error. */
 export type AppParamList = { [Route in RouteName]: undefined } & {

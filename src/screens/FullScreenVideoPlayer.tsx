@@ -21,7 +21,7 @@ import { useScreenFocus } from './useScreenFocus';
  * pauses nor releases it. A stream that cannot be reached any more takes the
  * listener back to the video screen.
  */
-export function FullScreenVideoPlayer({ controller }: { controller: VideoController | undefined }) {
+function FullScreenVideoPlayer({ controller }: { controller: VideoController | undefined }) {
   const { pageRef, arrivalRef } = useScreenFocus();
   const navigation = useAppNavigation();
   useImmersiveWhileShown(navigation);

@@ -18,7 +18,7 @@ export const railButtonSize = 48;
 const railButtonMin = 36;
 const railButtons = 5;
 export const railPadding = 4;
-export const railHeight = railButtons * railButtonSize + 2 * railPadding;
+const railHeight = railButtons * railButtonSize + 2 * railPadding;
 export const coverMax = 280;
 export const coverMin = 96;
 export const bannerHeight = 50;
@@ -34,7 +34,7 @@ export const controlsHeight = equaliserHeight + nowPlayingHeight + volumeRowHeig
 
 /** The controls column never grows past a comfortable reading and slider width. */
 export const controlsMaxWidth = 480;
-export const controlsMinWidth = 280;
+const controlsMinWidth = 280;
 const sideMargin = 16;
 /** Kept free between the cover and the controls below it. */
 const coverGap = 12;

@@ -5,7 +5,7 @@ import { announcer } from '../platform/announce';
 import type { StreamMetadata } from '../platform/radio';
 
 /** What a screen reader says of a song: the artist, then the title, as the screen shows them. */
-export function songAnnouncement(song: StreamMetadata | undefined): string | undefined {
+function songAnnouncement(song: StreamMetadata | undefined): string | undefined {
   const parts = [song?.artist, song?.title].map((part) => part?.trim()).filter((part) => !!part);
   return parts.length > 0 ? parts.join(', ') : undefined;
 }

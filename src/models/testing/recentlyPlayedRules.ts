@@ -13,7 +13,7 @@ export interface StoreUnderTest {
 }
 
 /** Lets the store's requests run to their end. */
-export async function settle(): Promise<void> {
+async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 

@@ -7,7 +7,7 @@ export interface CoverMedium {
 }
 
 /** The cover on screen and the one fading out under it. */
-export const keptCovers = 2;
+const keptCovers = 2;
 
 /**
  * Image addresses for covers, made once per picture: the same bytes get the same address. Only the last
