@@ -52,6 +52,8 @@ export const AppSizes = {
   titleBarHeight: 56,
   /** The tabs against the edges of the player's and the web TV's title bars. */
   titleBarTabWidth: 64,
+  /** The standard ad banner's slot, and the room that screens with a banner keep for it. */
+  banner: { width: 320, height: 50 },
   /** Half a floating button's 56: the web TV's buttons, and the exit of its full screen, are round. */
   floatingButtonRadius: 28,
   fontSizes: {

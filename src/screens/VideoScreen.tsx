@@ -30,7 +30,6 @@ const logoSize = 180;
 const controlRowBottom = 130;
 const controlRowHeight = 56;
 const bannerBottom = 20;
-const bannerHeight = 50;
 /** Below this window height (a phone on its side, a short browser window) the logo gives way to the picture. */
 const compactHeight = 560;
 
@@ -52,7 +51,7 @@ export function VideoScreen() {
   const compact = window.height < compactHeight;
   // The gap is from the top of the screen, status bar included, as the player screen's above its cover.
   const top = compact ? insets.top + titleBarHeight + 8 : topGap;
-  const rowBottom = insets.bottom + (compact ? bannerBottom + bannerHeight + 8 : controlRowBottom);
+  const rowBottom = insets.bottom + (compact ? bannerBottom + AppSizes.banner.height + 8 : controlRowBottom);
   const logo = compact ? 0 : logoSize;
   const videoHeightRoom = window.height - top - logo - rowBottom - controlRowHeight - 16;
   const aspectRatio = controller?.aspectRatio ?? 1;

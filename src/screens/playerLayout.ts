@@ -21,7 +21,7 @@ export const railPadding = 4;
 const railHeight = railButtons * railButtonSize + 2 * railPadding;
 export const coverMax = 280;
 export const coverMin = 96;
-export const bannerHeight = 50;
+export const bannerHeight = AppSizes.banner.height;
 
 export const equaliserHeight = 15;
 export const nowPlayingHeight = 65;

@@ -12,6 +12,9 @@ import type { PlaybackStatus } from './index';
  */
 export type RadioState = 'unloaded' | 'stopped' | 'starting' | 'playing' | 'reconnecting' | 'unknown';
 
+/** Sound that stops this long while playing is a lost stream, `reconnecting`; a shorter gap is a hiccup. */
+export const stallMs = 2_000;
+
 const statusOf: Record<RadioState, PlaybackStatus> = {
   unloaded: 'paused',
   stopped: 'paused',

@@ -5,7 +5,7 @@ import { radioProgress } from '../../events/radioProgress';
 import { reportError } from '../errorReporting';
 import { askForMediaNotificationOnce } from '../notifications';
 import type { RadioStreamPlayer, StationSettings, StreamMetadata } from './index';
-import type { RadioState } from './radioState';
+import { type RadioState, stallMs } from './radioState';
 import { RadioStreamPlayerBase } from './RadioStreamPlayerBase';
 import { StationUnreachableError } from './StationUnreachableError';
 
@@ -19,13 +19,10 @@ type EventSubscription = ReturnType<AudioPlayer['addListener']>;
  */
 const startLimitMs = 21_000;
 const reconnectLimitMs = 60_000;
-/** A rebuffer during play shorter than this is a hiccup, not a lost stream. */
-const stallMs = 2_000;
 
 export interface NativeRadioStreamPlayerOptions {
   startLimitMs?: number;
   reconnectLimitMs?: number;
-  stallMs?: number;
 }
 
 /**
@@ -75,10 +72,9 @@ export class NativeRadioStreamPlayer extends RadioStreamPlayerBase implements Ra
   constructor({
     startLimitMs: start = startLimitMs,
     reconnectLimitMs: reconnect = reconnectLimitMs,
-    stallMs: stall = stallMs,
   }: NativeRadioStreamPlayerOptions = {}) {
     super();
-    this._limitsMs = { startLimitMs: start, reconnectLimitMs: reconnect, stallMs: stall };
+    this._limitsMs = { startLimitMs: start, reconnectLimitMs: reconnect };
     // The lock screen follows every now-playing record, the one that brings the cover included.
     this.metadataEvents.listen(() => this._updateLockScreen());
   }
@@ -245,7 +241,7 @@ export class NativeRadioStreamPlayer extends RadioStreamPlayerBase implements Ra
         this._stall ??= setTimeout(() => {
           this._stall = undefined;
           if (this.machine.state === 'playing') this._enter('reconnecting');
-        }, this._limitsMs.stallMs);
+        }, stallMs);
         return 'playing';
       }
       return sounded ? 'reconnecting' : 'starting';

@@ -5,7 +5,7 @@ import { audioOutput, setPlayerVolume } from '../audioOutput';
 import { cancelAnticipatedStream, fetchStream } from './anticipatedStream.web';
 import type { PlaybackStatus, RadioStreamPlayer, StationSettings } from './index';
 import { MediaSessionControls } from '../mediaSession';
-import type { RadioState } from './radioState';
+import { type RadioState, stallMs } from './radioState';
 import { RadioStreamPlayerBase } from './RadioStreamPlayerBase';
 import { StationUnreachableError } from './StationUnreachableError';
 
@@ -22,8 +22,6 @@ const playingMark = 'radio-playing';
  */
 const startLimitMs = 20_000;
 const outageLimitMs = 60_000;
-/** Audio that has not moved on for this long while playing has stopped sounding. */
-const stallMs = 2_000;
 /** A connection that brings no data for this long is dropped and opened again, at the live edge. */
 const silentConnectionMs = 10_000;
 /** How often the sound and the data are looked at. */
