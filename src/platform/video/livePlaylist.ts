@@ -17,6 +17,30 @@ export function livePlaylistEnd(text: string): PlaylistEnd | undefined {
 }
 
 /**
+ * The players whose HLS keeps its playlist to itself (media3, the browser's own) have it read before each
+ * opening, waiting this long at most.
+ */
+const playlistReadLimitMs = 5_000;
+
+/**
+ * Where the playlist at `url` ends now, when it can be read and tells; the player finds out about any other
+ * itself. `uncached` asks past the caches, in the words the platform's fetch takes.
+ */
+export async function readPlaylistEnd(url: string, uncached: RequestInit): Promise<PlaylistEnd | undefined> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), playlistReadLimitMs);
+  try {
+    const response = await fetch(url, { ...uncached, signal: abort.signal });
+    return response.ok ? livePlaylistEnd(await response.text()) : undefined;
+  } catch {
+    // Offline or too slow: the opening tells.
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * A live playlist gains a segment every segment time. One whose end has stayed where it was for this
  * many segment times comes from an encoder that has stopped, though the playlist is still served.
  */

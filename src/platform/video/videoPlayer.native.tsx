@@ -2,14 +2,12 @@ import { createVideoPlayer, type VideoPlayer, VideoView as ExpoVideoView } from 
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerOptions, VideoViewProps } from '.';
-import { livePlaylistEnd, type PlaylistEnd, PlaylistEndWatch } from './livePlaylist';
+import { PlaylistEndWatch, readPlaylistEnd } from './livePlaylist';
 import { VideoControllerBase } from './VideoControllerBase';
 import { useIsTopView } from './viewStack';
 
 /** How far behind the live edge a resumed stream may go on from where it was. */
 const liveSlackSeconds = 10;
-/** media3 keeps its playlist to itself: the app reads it before each opening, waiting this long at most. */
-const playlistReadLimitMs = 5_000;
 
 /**
  * expo-video's player (media3 on Android), given its source only when asked to initialise. Each
@@ -43,7 +41,8 @@ class NativeVideoController extends VideoControllerBase {
 
   protected async open(): Promise<void> {
     this._endOpening();
-    const end = await readPlaylistEnd(this._url);
+    // media3 keeps its playlist to itself; React Native's fetch takes no cache mode, only the header.
+    const end = await readPlaylistEnd(this._url, { headers: { 'Cache-Control': 'no-cache' } });
     if (this.released) return;
     if (end && this._playlistEnds.stale(end)) throw new Error('The live playlist has not moved on: its encoder has stopped');
     const player = this.player;
@@ -95,21 +94,6 @@ class NativeVideoController extends VideoControllerBase {
   protected close(): void {
     this._endOpening();
     this.player.release();
-  }
-}
-
-/** Where the playlist ends now, when it can be read and tells; media3 finds out about any other. */
-async function readPlaylistEnd(url: string): Promise<PlaylistEnd | undefined> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), playlistReadLimitMs);
-  try {
-    const response = await fetch(url, { headers: { 'Cache-Control': 'no-cache' }, signal: abort.signal });
-    return response.ok ? livePlaylistEnd(await response.text()) : undefined;
-  } catch {
-    // Offline or too slow: the opening tells.
-    return undefined;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -6,7 +6,7 @@ import { connectivity, whenOnline } from '../connectivity';
 import { unawaited } from '../errorReporting';
 import { MediaSessionControls } from '../mediaSession';
 import type { VideoPlayerOptions, VideoViewProps } from '.';
-import { livePlaylistEnd, type PlaylistEnd, PlaylistEndWatch, readableByPage } from './livePlaylist';
+import { PlaylistEndWatch, readableByPage, readPlaylistEnd } from './livePlaylist';
 import { VideoControllerBase } from './VideoControllerBase';
 import { useIsTopView } from './viewStack';
 
@@ -15,8 +15,6 @@ type Hls = import('hls.js').default;
 const hlsType = 'application/vnd.apple.mpegurl';
 /** A live stream paused longer than this goes on from its live edge, not from where it stopped. */
 const livePauseLimitMs = 8_000;
-/** The browser's own HLS keeps its playlist to itself: the app reads it before each opening, waiting this long at most. */
-const playlistReadLimitMs = 5_000;
 /** Of a live stream, hls.js keeps no more than this much of what has been played. */
 const playedKeptSeconds = 30;
 
@@ -85,7 +83,7 @@ class WebVideoController extends VideoControllerBase {
     // The browser's own HLS plays another origin's playlist whether or not it answers with CORS headers;
     // the app reads it only on its own, where no refusal can be logged.
     if (ownHls && readableByPage(this._url, location.href)) {
-      const end = await this._readPlaylistEnd();
+      const end = await readPlaylistEnd(this._url, { cache: 'no-store' });
       if (this.released) return;
       if (end && this._playlistEnds.stale(end)) throw new StreamStandsStill();
     }
@@ -184,17 +182,6 @@ class WebVideoController extends VideoControllerBase {
     video.removeEventListener('loadedmetadata', this._onResize);
     video.removeEventListener('error', this._onMediaError);
     video.remove();
-  }
-
-  /** Where the playlist ends now, when it can be read and tells; the player itself finds out about any other. */
-  private async _readPlaylistEnd(): Promise<PlaylistEnd | undefined> {
-    try {
-      const response = await fetch(this._url, { cache: 'no-store', signal: AbortSignal.timeout(playlistReadLimitMs) });
-      return response.ok ? livePlaylistEnd(await response.text()) : undefined;
-    } catch {
-      // Offline, or too slow.
-      return undefined;
-    }
   }
 
   /** Ends an opening under way and lets go of the stream, so that the next opening starts clean. */
