@@ -9,10 +9,10 @@ import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 const here = __dirname;
-export const audioSources = path.resolve(here, '../../node_modules/expo-audio/android/src/main/java/expo/modules/audio');
+const audioSources = path.resolve(here, '../../node_modules/expo-audio/android/src/main/java/expo/modules/audio');
 
 /** The files the patch touches or adds, and the unpatched ones they need that Kotlin 1.3 compiles as they are. */
-export const checkedFiles = [
+const checkedFiles = [
   'AudioModule.kt',
   'AudioPlayer.kt',
   'BaseAudioPlayer.kt',
@@ -34,7 +34,7 @@ export const checkedFiles = [
 ];
 
 /** The app's own native code: the drawer's edge strip, kept clear of the back gesture. */
-export const appNativeFiles = ['modules/edge-swipe/android/src/main/java/expo/modules/edgeswipe/EdgeSwipeModule.kt'];
+const appNativeFiles = ['modules/edge-swipe/android/src/main/java/expo/modules/edgeswipe/EdgeSwipeModule.kt'];
 
 const junit = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
 const kotlinStdlib = '/usr/share/java/kotlin-stdlib.jar';
@@ -82,12 +82,12 @@ export async function buildStubs(out: string): Promise<string> {
  * Copies the checked files into `dir`, rewritten only where Kotlin 1.3 cannot parse newer syntax (`a..<b`
  * is `a until b`), with the stand-ins for the recording side.
  */
-export async function stageSources(dir: string, sources = audioSources): Promise<string[]> {
+export async function stageSources(dir: string): Promise<string[]> {
   const staged: string[] = [];
   for (const file of checkedFiles) {
     const target = path.join(dir, file);
     await mkdir(path.dirname(target), { recursive: true });
-    const text = await readFile(path.join(sources, file), 'utf8');
+    const text = await readFile(path.join(audioSources, file), 'utf8');
     await writeFile(target, text.replace(/\.\.</g, ' until '));
     staged.push(target);
   }

@@ -9,7 +9,6 @@ import { stationServer } from './server';
 import { audioSource } from './source';
 import { type StartNumber, videoSource, type VideoSourceOptions } from './videoSource';
 
-export { mount } from './mount';
 export { artworkId } from './artworkFixture';
 
 export interface StationOptions {
