@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
 import { Slider } from '.';
+import { announcer } from '../announce';
 
 it('is a named range input that reports whole values as they change', () => {
   const onValueChange = jest.fn();
@@ -34,6 +35,17 @@ it('shows its value label above the thumb while the pointer drags it, wherever t
   expect(screen.getByTestId('slider-value-indicator').textContent).toBe('72');
   fireEvent.pointerUp(window);
   expect(screen.queryByTestId('slider-value-indicator')).toBeNull();
+});
+
+it('holds polite announcements back while it is dragged, as the screen reader reads its value meanwhile', () => {
+  const release = jest.fn();
+  const hold = jest.spyOn(announcer, 'hold').mockReturnValue(release);
+  render(<VolumeSlider value={50} />);
+  fireEvent.pointerDown(screen.getByRole('slider', { name: 'Volume' }));
+  expect([hold.mock.calls.length, release.mock.calls.length]).toEqual([1, 0]);
+  fireEvent.pointerUp(window);
+  expect([hold.mock.calls.length, release.mock.calls.length]).toEqual([1, 1]);
+  hold.mockRestore();
 });
 
 function VolumeSlider({ value }: { value: number }) {

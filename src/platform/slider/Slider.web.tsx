@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { SliderProps } from '.';
-import { announcer } from '../announce';
-import { ValueIndicator } from './ValueIndicator';
+import { SliderFrame } from './SliderFrame';
 
 /** Chromium's and Firefox's range thumbs are 16 wide. */
 const thumbRadius = 8;
@@ -13,10 +11,9 @@ const thumbRadius = 8;
  * come with it, and it spares the page the whole of react-native-web that the
  * community slider pulls in. While the pointer drags it, its value shows above the thumb.
  */
-export function Slider({ value, minimumValue, maximumValue, step, onValueChange, color, accessibilityLabel, valueText, valueLabel }: SliderProps) {
+export function Slider(props: SliderProps) {
+  const { value, minimumValue, maximumValue, step, onValueChange, color, accessibilityLabel, valueText } = props;
   const [dragging, setDragging] = useState(false);
-  // The screen reader is reading the value meanwhile: a new song's announcement waits.
-  useEffect(() => (dragging ? announcer.hold() : undefined), [dragging]);
   useEffect(() => {
     if (!dragging) return;
     // The pointer may be let go anywhere, not only over the slider.
@@ -30,10 +27,7 @@ export function Slider({ value, minimumValue, maximumValue, step, onValueChange,
   }, [dragging]);
 
   return (
-    <View style={styles.frame}>
-      {dragging && (
-        <ValueIndicator fraction={(value - minimumValue) / (maximumValue - minimumValue)} label={valueLabel} color={color} thumbRadius={thumbRadius} />
-      )}
+    <SliderFrame {...props} dragging={dragging} thumbRadius={thumbRadius}>
       <input
         type="range"
         min={minimumValue}
@@ -47,8 +41,6 @@ export function Slider({ value, minimumValue, maximumValue, step, onValueChange,
         // The browser fills the track up to the thumb in the accent colour.
         style={{ flex: 1, minWidth: 0, height: 40, margin: 0, accentColor: color }}
       />
-    </View>
+    </SliderFrame>
   );
 }
-
-const styles = StyleSheet.create({ frame: { flex: 1, flexDirection: 'row', alignItems: 'center' } });
