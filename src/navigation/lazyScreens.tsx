@@ -3,7 +3,7 @@ import { Activity, type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../constants/AppTheme';
+import { AppSizes, AppTheme } from '../constants/AppTheme';
 import { fullScreenVideoPage, videoScreenPage } from './routes';
 
 export interface LazyScreenOptions {
@@ -135,7 +135,7 @@ function ScreenPlaceholder({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.pageBackground },
-  titleBar: { backgroundColor: AppTheme.primary, justifyContent: 'center', minHeight: 56 },
-  title: { textAlign: 'center', color: AppTheme.onPrimary, fontSize: 20, fontWeight: '500', marginHorizontal: 72 },
+  titleBar: { backgroundColor: AppTheme.primary, justifyContent: 'center', minHeight: AppSizes.titleBarHeight },
+  title: { textAlign: 'center', color: AppTheme.onPrimary, fontSize: AppSizes.fontSizes.title, fontWeight: '500', marginHorizontal: 72 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
