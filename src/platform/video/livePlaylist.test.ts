@@ -1,4 +1,4 @@
-import { livePlaylistEnd, PlaylistEndWatch, readableByPage } from './livePlaylist';
+import { livePlaylistEnd, PlaylistEndWatch, readableByPage, readPlaylistEnd } from './livePlaylist';
 
 const live = (...segments: string[]) =>
   ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:2', '#EXT-X-MEDIA-SEQUENCE:7', ...segments.flatMap((name) => ['#EXTINF:2.000000,', name]), ''].join('\r\n');
@@ -46,5 +46,28 @@ describe('readableByPage', () => {
     ['no address at all', 'http://', false],
   ])('%s: %s', (_what, url, readable) => {
     expect(readableByPage(url, page)).toBe(readable);
+  });
+});
+
+describe('readPlaylistEnd', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  it('gives up on a server that has not answered within five seconds, and the opening goes on without it', async () => {
+    jest.useFakeTimers();
+    const fetch = jest.fn(
+      (_url: string, { signal }: RequestInit) => new Promise<Response>((_resolve, reject) => signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    global.fetch = fetch as never;
+    let outcome: unknown = 'waiting';
+    void readPlaylistEnd('https://tv.example/live.m3u8', { cache: 'no-store' }).then((end) => (outcome = end));
+    expect(fetch).toHaveBeenCalledWith('https://tv.example/live.m3u8', expect.objectContaining({ cache: 'no-store' }));
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(outcome).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeUndefined();
   });
 });
