@@ -26,8 +26,8 @@ export interface VideoController {
   readonly isPlaying: boolean;
   /**
    * A stream that fails, or whose picture stands still while it should play, is opened again at
-   * its live edge, a few times with growing waits; past that it is `unreachable` and no longer
-   * wanted to play, until the next `play` tries again.
+   * its live edge, with growing waits, until the trying time runs out; past that it is `unreachable`
+   * and no longer wanted to play, until the next `play` tries again.
    */
   readonly connection: VideoConnection;
   /** Width over height of the picture; 1 until the video's size is known. */
