@@ -129,8 +129,13 @@ describe('player', () => {
     await screenshot(player.page, 'player-playing');
   });
 
-  it('pauses to the station name, tag line and logo', async () => {
-    await player.control('Pause').click();
+  it('shows the splash colour while the play control is held, and pauses to the station name, tag line and logo', async () => {
+    await player.control('Pause').hover();
+    await player.page.mouse.down();
+    const background = () => player.control('Pause').evaluate((button) => getComputedStyle(button).backgroundColor);
+    // The press shows once it has lasted a moment (react-native-web's press delay), as a touch would.
+    await pollFor('the splash colour', async () => ((await background()) === 'rgb(100, 136, 223)' ? true : undefined), { timeoutMs: 2000, intervalMs: 25 });
+    await player.page.mouse.up();
     await player.waitForControl('Play');
     await player.waitForLines('Sonderwave', 'Music Radio Theme', 5000);
     await player.page.getByRole('img', { name: 'Station logo' }).waitFor({ timeout: 1000 });

@@ -25,6 +25,7 @@ import { connectivity } from '../platform/connectivity';
 import { unawaited } from '../platform/errorReporting';
 import { onPlayPauseKey, playPauseKeys } from '../platform/keyboard';
 import { Slider } from '../platform/slider';
+import { pressedSplash } from '../platform/touchSplash';
 import { type PageName, useAppNavigation, videoScreenPage } from '../navigation/routes';
 import { usePreloadedPages } from '../navigation/usePreloadedPages';
 import {
@@ -199,7 +200,7 @@ function ControlButton() {
         {...{ 'aria-keyshortcuts': playPauseKeys }}
         android_ripple={{ color: AppTheme.playSplash, borderless: false }}
         onPress={onPress}
-        style={styles.playButton}
+        style={({ pressed }) => [styles.playButton, pressedSplash(AppTheme.playSplash, pressed)]}
       >
         {isLoading || isReconnecting ? (
           <ActivityIndicator size={44} color={AppTheme.primary} accessibilityLabel={isLoading ? 'Loading' : 'Reconnecting'} />
