@@ -1,5 +1,4 @@
 const shared = {
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/'],
   // Packaged Markdown texts are assets, as in the app's bundle.
   transform: { '\\.md$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
