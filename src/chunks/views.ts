@@ -11,7 +11,7 @@ export { AboutView, prefetchScreens, RecentlyPlayedScreen, TimerView } from '../
 export { TimerProviderRegistration } from '../models/TimerProviderContext';
 export { registerRootComponent } from 'expo';
 
-/** Loads the icon fonts the first screen uses, so that it shows with its icons. */
+/** Loads the app's icon fonts (`Icon`); start-up does not wait for them, so the first icons show as they arrive. */
 export async function loadIconFonts(): Promise<void> {
   await Font.loadAsync(iconFonts);
 }
