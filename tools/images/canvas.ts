@@ -14,7 +14,7 @@ export function hex(value: string, alpha = 1): Rgba {
   return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, alpha];
 }
 
-export function mix(a: Rgba, b: Rgba, t: number): Rgba {
+function mix(a: Rgba, b: Rgba, t: number): Rgba {
   const u = Math.min(1, Math.max(0, t));
   return [a[0] + (b[0] - a[0]) * u, a[1] + (b[1] - a[1]) * u, a[2] + (b[2] - a[2]) * u, a[3] + (b[3] - a[3]) * u];
 }
