@@ -7,6 +7,23 @@ const utf8 = (text: string) => new TextEncoder().encode(text);
 /** Node's own decoder, an outside reading of CP1251 to hold the table against. */
 const cp1251 = new TextDecoder('windows-1251');
 
+/** Node's reading of the bytes as UTF-8: whole, or with a last character cut off after others of several bytes. */
+function utf8Reading(bytes: Uint8Array): string | undefined {
+  const whole = strictUtf8(bytes, false);
+  if (whole !== undefined) return whole;
+  // Streaming, the decoder holds a cut-off last character back instead of failing on it.
+  const cut = strictUtf8(bytes, true);
+  return cut !== undefined && /[^\u0000-\u007f]/.test(cut) ? cut : undefined;
+}
+
+function strictUtf8(bytes: Uint8Array, stream: boolean): string | undefined {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes, { stream });
+  } catch {
+    return undefined;
+  }
+}
+
 describe('decodeTitleBytes', () => {
   it.each([
     ['UTF-8', utf8('Beyoncé - Déjà Vu'), 'Beyoncé - Déjà Vu'],
@@ -23,6 +40,12 @@ describe('decodeTitleBytes', () => {
     ['overlong', Uint8Array.from([0x41, 0xc0, 0xaf]), 'AÀ¯'],
     ['surrogate', Uint8Array.from([0x41, 0xed, 0xa0, 0x80]), 'Aí\u00a0€'],
     ['cut short', Uint8Array.from([0x41, 0xe2, 0x82]), 'Aâ‚'],
+    // A station that cuts titles at a number of bytes can cut the last character of UTF-8 in two.
+    ['UTF-8 with its last character cut', utf8('Beyoncé - Déjà').subarray(0, -1), 'Beyoncé - Déj'],
+    ['UTF-8 Cyrillic cut within a character', utf8('Кино - Группа').subarray(0, -1), 'Кино - Групп'],
+    ['UTF-8 cut within an emoji', utf8('Café 🎵').subarray(0, -2), 'Café '],
+    ['Latin-1 ending on an accent', latin1('Sigur Rós - Café'), 'Sigur Rós - Café'],
+    ['cut short after an overlong form', Uint8Array.from([...utf8('é'), 0xe0, 0x80]), 'Ã©à€'],
     ['empty', new Uint8Array(), ''],
   ])('%s', (_kind, bytes, expected) => {
     expect(decodeTitleBytes(bytes)).toBe(expected);
@@ -37,7 +60,7 @@ describe('decodeTitleBytes', () => {
     );
   });
 
-  it('decodes any bytes, of any length, to one character each unless they are UTF-8', () => {
+  it('decodes any bytes, of any length, to one character each unless they are UTF-8, perhaps cut short', () => {
     const bytes = fc.oneof(
       fc.uint8Array({ maxLength: 300 }),
       fc.uint8Array({ minLength: 1, maxLength: 8 }).map((piece) => Uint8Array.from({ length: 65_536 }, (_, i) => piece[i % piece.length]!)),
@@ -45,13 +68,8 @@ describe('decodeTitleBytes', () => {
     fc.assert(
       fc.property(bytes, (input) => {
         const text = decodeTitleBytes(input);
-        let utf8Valid = true;
-        try {
-          new TextDecoder('utf-8', { fatal: true }).decode(input);
-        } catch {
-          utf8Valid = false;
-        }
-        if (utf8Valid) expect(text).toBe(new TextDecoder().decode(input));
+        const utf8Text = utf8Reading(input);
+        if (utf8Text !== undefined) expect(text).toBe(utf8Text);
         else {
           expect([...text]).toHaveLength(input.length);
           expect(text).not.toContain('\ufffd');

@@ -1,12 +1,46 @@
 /**
  * Turns the bytes of a stream title into text. Stations send titles in UTF-8, in Windows-1252
  * (or the Latin-1 it extends) and in CP1251, and say nothing of which: bytes that are valid UTF-8
- * are read as UTF-8, which a title in another encoding almost never is; the rest as CP1251 where
- * they read as Cyrillic words, otherwise as Windows-1252. Every byte decodes to some character,
- * so this never fails; both platforms use it, so the same bytes show the same text on each.
+ * (or would be but for a last character cut off) are read as UTF-8, which a title in another
+ * encoding almost never is; the rest as CP1251 where they read as Cyrillic words, otherwise as
+ * Windows-1252. Every byte decodes to some character, so this never fails; both platforms use it,
+ * so the same bytes show the same text on each.
  */
 export function decodeTitleBytes(bytes: Uint8Array): string {
-  return decodeUtf8(bytes) ?? decodeSingleByte(bytes, readsAsCyrillic(bytes) ? cp1251High : windows1252High);
+  return decodeUtf8(bytes) ?? decodeCutUtf8(bytes) ?? decodeSingleByte(bytes, readsAsCyrillic(bytes) ? cp1251High : windows1252High);
+}
+
+/**
+ * UTF-8 whose last character was cut off, as a station that cuts its titles at a number of bytes
+ * leaves it: read without that character, where the text before it has characters of more than one
+ * byte to show it is UTF-8. Read as a code page, every accent in it would turn to mojibake. A title
+ * in a code page that merely ends on a high byte ("Caf\xe9") has no such characters before it.
+ */
+function decodeCutUtf8(bytes: Uint8Array): string | undefined {
+  const start = cutCharacterStart(bytes);
+  if (start === undefined) return undefined;
+  const text = decodeUtf8(bytes.subarray(0, start));
+  return text !== undefined && /[^\u0000-\u007f]/.test(text) ? text : undefined;
+}
+
+/** Where a character that the bytes end before its end begins, if it could be one: a lead byte and what UTF-8 allows after it. */
+function cutCharacterStart(bytes: Uint8Array): number | undefined {
+  for (let start = bytes.length - 1; start >= Math.max(0, bytes.length - 3); start--) {
+    const lead = bytes[start]!;
+    if ((lead & 0xc0) === 0x80) continue;
+    const length = sequenceLength(lead);
+    if (length <= bytes.length - start) return undefined;
+    const second = bytes[start + 1];
+    // The second byte's range rules out overlong forms, surrogates and code points past U+10FFFF.
+    const [low, high] = lead === 0xe0 ? [0xa0, 0xbf] : lead === 0xed ? [0x80, 0x9f] : lead === 0xf0 ? [0x90, 0xbf] : lead === 0xf4 ? [0x80, 0x8f] : [0x80, 0xbf];
+    return second === undefined || (second >= low && second <= high) ? start : undefined;
+  }
+  return undefined;
+}
+
+/** How many bytes a UTF-8 character with this first byte has; 0 for a byte that cannot begin one. */
+function sequenceLength(lead: number): number {
+  return lead >= 0xc2 && lead <= 0xdf ? 2 : lead >= 0xe0 && lead <= 0xef ? 3 : lead >= 0xf0 && lead <= 0xf4 ? 4 : 0;
 }
 
 /** The bytes as UTF-8, or undefined where they are not valid UTF-8 (overlong forms and surrogates included). */
@@ -19,7 +53,7 @@ function decodeUtf8(bytes: Uint8Array): string | undefined {
       i += 1;
       continue;
     }
-    const length = lead >= 0xc2 && lead <= 0xdf ? 2 : lead >= 0xe0 && lead <= 0xef ? 3 : lead >= 0xf0 && lead <= 0xf4 ? 4 : 0;
+    const length = sequenceLength(lead);
     if (length === 0 || i + length > bytes.length) return undefined;
     let codePoint = lead & (0xff >> (length + 1));
     for (let k = 1; k < length; k++) {
