@@ -6,7 +6,7 @@ const bytes = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]);
 const cover = { url: 'https://art.example/600x600bb.jpg', bytes };
 const withCover = { artworkUrl: cover.url, artworkBytes: bytes };
 
-type LookUp = (artist?: string, title?: string, options?: { searchUrl: string }) => Promise<Artwork | undefined>;
+type LookUp = (artist?: string, title?: string, options?: { searchUrl: string; signal?: AbortSignal }) => Promise<Artwork | undefined>;
 
 /** A lookup that answers each song when the test says so. */
 function pendingLookUps() {
@@ -39,7 +39,17 @@ describe('NowPlayingFeed', () => {
   it('searches for covers where it was told', () => {
     const lookUp = jest.fn(() => Promise.resolve(undefined));
     new NowPlayingFeed(new EventStream<StreamMetadata>(), 'https://search.example/search', drawable, lookUp).onStreamTitle('A - One', on);
-    expect(lookUp).toHaveBeenCalledWith('A', 'One', { searchUrl: 'https://search.example/search' });
+    expect(lookUp).toHaveBeenCalledWith('A', 'One', { searchUrl: 'https://search.example/search', signal: expect.any(AbortSignal) });
+  });
+
+  it('ends the lookup of a song when the next one comes and when it forgets', () => {
+    const signals: AbortSignal[] = [];
+    const { feed } = setUp((_artist, _title, options) => (signals.push(options!.signal!), new Promise(() => {})));
+    feed.onStreamTitle('A - One', on);
+    feed.onStreamTitle('B - Two', on);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    feed.forget();
+    expect(signals[1]!.aborted).toBe(true);
   });
 
   it('holds a song until its cover is found, then delivers both in one record', async () => {

@@ -33,7 +33,7 @@ export const coverWaitMs = 1200;
  * (a cover that cannot be drawn whole counts as none), so that it arrives with
  * its cover in one record and the screen goes from one cover straight to the
  * next; after `coverWaitMs` it shows without, and again with the cover if that
- * still comes. A cover found for a song that has since changed is dropped.
+ * still comes. A song's lookup ends when the song changes, and a cover found for it after all is dropped.
  */
 export class NowPlayingFeed {
   /** The record last delivered. */
@@ -41,6 +41,8 @@ export class NowPlayingFeed {
   private _rawTitle: unknown;
   private _song = 0;
   private _coverWait?: ReturnType<typeof setTimeout>;
+  /** Ends the lookup of the song on air when it leaves: its search or its picture would come for nothing. */
+  private _lookup?: AbortController;
 
   constructor(
     private readonly _events: EventStream<StreamMetadata>,
@@ -79,8 +81,10 @@ export class NowPlayingFeed {
       delivered = true;
       this._deliver(song);
     }, coverWaitMs);
+    this._lookup = new AbortController();
+    const options = { searchUrl: this._artworkSearchUrl, signal: this._lookup.signal };
     unawaited(
-      this._lookUpArtwork(song.artist, song.title, { searchUrl: this._artworkSearchUrl }).then(async (found) => {
+      this._lookUpArtwork(song.artist, song.title, options).then(async (found) => {
         const artwork = found && number === this._song && (await this._prepareCover(found.bytes)) ? found : undefined;
         if (number !== this._song) return;
         clearTimeout(this._coverWait);
@@ -100,6 +104,8 @@ export class NowPlayingFeed {
   private _nextSong(): number {
     clearTimeout(this._coverWait);
     this._coverWait = undefined;
+    this._lookup?.abort();
+    this._lookup = undefined;
     return ++this._song;
   }
 

@@ -103,6 +103,18 @@ describe('lookUpArtwork', () => {
     await expect(lookUp('Artist', 'Title', options)).resolves.toBeUndefined();
   });
 
+  it('ends with no artwork and no warning when its song leaves the air during the download', async () => {
+    const song = new AbortController();
+    jest.mocked(console.warn).mockClear();
+    route = (req, res, base) => {
+      if (req.url?.startsWith('/search')) return searchAnswer(undefined)(req, res, base);
+      res.setHeader('content-type', 'image/png');
+      res.write(png.subarray(0, 8), () => song.abort());
+    };
+    await expect(lookUp('Artist', 'Title', { signal: song.signal })).resolves.toBeUndefined();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
   it('means no artwork when the service cannot be reached', async () => {
     await expect(lookUpArtwork('Artist', 'Title', { searchUrl: 'http://127.0.0.1:1/search' })).resolves.toBeUndefined();
   });

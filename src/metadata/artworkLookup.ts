@@ -9,6 +9,8 @@ export interface ArtworkLookupOptions {
   maxAnswerBytes?: number;
   /** The most pixels a cover may have, as its header states them. */
   maxPixels?: number;
+  /** Ends the lookup, asked or not, when its song is no longer wanted; that is no failure. */
+  signal?: AbortSignal;
 }
 
 export interface Artwork {
@@ -33,9 +35,12 @@ export async function lookUpArtwork(
 ): Promise<Artwork | undefined> {
   const term = [artist, title].filter(Boolean).join(' ');
   if (!term) return undefined;
-  const { searchUrl, timeoutMs, maxBytes, maxAnswerBytes, maxPixels } = { ...defaults, ...options };
+  const { searchUrl, timeoutMs, maxBytes, maxAnswerBytes, maxPixels, signal } = { ...defaults, ...options };
+  if (signal?.aborted) return undefined;
   const abort = new AbortController();
-  const deadline = setTimeout(() => abort.abort(), timeoutMs);
+  const deadline = setTimeout(() => abort.abort(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
+  const unwanted = () => abort.abort();
+  signal?.addEventListener('abort', unwanted, { once: true });
   try {
     const query = `term=${encodeURIComponent(term)}&media=music&entity=song&limit=1`;
     const search = await fetch(`${searchUrl}?${query}`, { signal: abort.signal });
@@ -58,10 +63,11 @@ export async function lookUpArtwork(
     }
     return { url: imageUrl, bytes };
   } catch (error) {
-    console.warn('Artwork lookup failed:', error instanceof Error ? error.message : error);
+    if (!signal?.aborted) console.warn('Artwork lookup failed:', error instanceof Error ? error.message : error);
     return undefined;
   } finally {
     clearTimeout(deadline);
+    signal?.removeEventListener('abort', unwanted);
   }
 }
 

@@ -323,7 +323,7 @@ describe('artwork', () => {
     const { title, metadata } = await loaded({ lookUpArtwork: true });
     title('Artist - Song');
     await settle();
-    expect(artwork).toHaveBeenCalledWith('Artist', 'Song', { searchUrl: StationConfig.artworkSearchUrl });
+    expect(artwork).toHaveBeenCalledWith('Artist', 'Song', { searchUrl: StationConfig.artworkSearchUrl, signal: expect.any(AbortSignal) });
     expect(metadata).toEqual([{ artist: 'Artist', title: 'Song', artworkUrl: cover.url, artworkBytes: bytes }]);
   });
 
