@@ -334,6 +334,9 @@ describe('what the listener hears decides', () => {
     const tries = current().play.mock.calls.length;
     await jest.advanceTimersByTimeAsync(60_000);
     expect(current().play).toHaveBeenCalledTimes(tries);
+    // The next start is on a new library player: the old one may hold on to a stream it cannot play.
+    expect(instances.map(({ detached }) => detached)).toEqual([true, false]);
+    expect(current().options.audioElement).toBe(audio);
     // A press plays again.
     const again = radio.play();
     await settle();

@@ -112,29 +112,33 @@ export class WebRadioStreamPlayer extends RadioStreamPlayerBase implements Radio
   loadStation(settings: StationSettings): Promise<void> {
     return this.serially(async () => {
       await this._forgetStation();
-      const player = new IcecastMetadataPlayer(settings.streamUrl, {
-        audioElement: this._audio,
-        metadataTypes: settings.readStreamMetadata ? ['icy'] : [],
-        ...retryDelays,
-        // The player's own bound decides when to stop trying, not the library's.
-        retryTimeout: this._limitsMs.outage / 1000,
-        onPlay: () => this._onLibraryPlaying(),
-        onStream: () => this._onData(),
-        onStreamEnd: () => this._onStreamEnd(player),
-        onStop: () => this._onStop(),
-        onError: (message: string, error?: Error) => {
-          this._connection.error = error ?? new Error(message);
-          this._lastFailure = this._connection.error;
-        },
-        onMetadata: (metadata: object) => this.nowPlaying.onIcyMetadata(icyBytesOf(metadata), settings),
-        // The first connection takes over the request start-up made before the library had run.
-        fetch: fetchStream,
-      } as ConstructorParameters<typeof IcecastMetadataPlayer>[1]);
-      // After a retry during a start the stream may sound without another onPlay: the library's state says so.
-      (player as EventTarget).addEventListener('playing', () => this._onLibraryPlaying());
-      this._station = { settings, player };
+      this._station = { settings, player: this._newLibraryPlayer(settings) };
       this.machine.moveTo('stopped');
     });
+  }
+
+  private _newLibraryPlayer(settings: StationSettings): IcecastMetadataPlayer {
+    const player = new IcecastMetadataPlayer(settings.streamUrl, {
+      audioElement: this._audio,
+      metadataTypes: settings.readStreamMetadata ? ['icy'] : [],
+      ...retryDelays,
+      // The player's own bound decides when to stop trying, not the library's.
+      retryTimeout: this._limitsMs.outage / 1000,
+      onPlay: () => this._onLibraryPlaying(),
+      onStream: () => this._onData(),
+      onStreamEnd: () => this._onStreamEnd(player),
+      onStop: () => this._onStop(),
+      onError: (message: string, error?: Error) => {
+        this._connection.error = error ?? new Error(message);
+        this._lastFailure = this._connection.error;
+      },
+      onMetadata: (metadata: object) => this.nowPlaying.onIcyMetadata(icyBytesOf(metadata), settings),
+      // The first connection takes over the request start-up made before the library had run.
+      fetch: fetchStream,
+    } as ConstructorParameters<typeof IcecastMetadataPlayer>[1]);
+    // After a retry during a start the stream may sound without another onPlay: the library's state says so.
+    (player as EventTarget).addEventListener('playing', () => this._onLibraryPlaying());
+    return player;
   }
 
   /** Completes once the start is over: the stream plays, or the start ended without it. */
@@ -304,8 +308,13 @@ export class WebRadioStreamPlayer extends RadioStreamPlayerBase implements Radio
     this._unbind();
     const bound = setTimeout(() => {
       void this.serially(async () => {
-        if (this._bound !== bound || !this._station) return;
-        await this._stop(this._station.player, 'giveUp');
+        const station = this._station;
+        if (this._bound !== bound || !station) return;
+        await this._stop(station.player, 'giveUp');
+        // The library holds on to what it made of the stream, for a source restarted in another format (a
+        // backup encoder's MP3 on an AAC mount) too, which it then never plays: the next start begins afresh.
+        await station.player.detachAudioElement();
+        if (this._station === station) this._station = { ...station, player: this._newLibraryPlayer(station.settings) };
       });
     }, limitMs);
     this._bound = bound;
