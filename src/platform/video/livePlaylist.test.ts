@@ -34,6 +34,43 @@ describe('PlaylistEndWatch', () => {
   });
 });
 
+describe('PlaylistEndWatch before an opening', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  const end = (segment: string) => ({ segment, targetSeconds: 2 });
+  /** Reads of the playlist that find these ends in turn, then none. */
+  const reads = (...segments: string[]) => jest.fn(async () => (segments.length > 0 ? end(segments.shift()!) : undefined));
+  const wait = async (ms: number) => void jest.advanceTimersByTime(ms);
+
+  it('reopens a stream that stood still only once its end is seen to move, and at once when it just moved', async () => {
+    const watch = new PlaylistEndWatch();
+    // The first opening believes one read.
+    expect(await watch.standsStill(reads('seg_8.ts'), false, wait)).toBe(false);
+    // A minute of play, then the picture stands still: the encoder stopped after writing seg_38.
+    jest.advanceTimersByTime(60_000);
+    const stopped = reads('seg_38.ts', 'seg_38.ts');
+    await expect(watch.standsStill(stopped, true, wait)).resolves.toBe(true);
+    expect(stopped).toHaveBeenCalledTimes(2);
+    // The encoder back a moment later, numbering afresh: its new end follows the last read closely.
+    jest.advanceTimersByTime(1_000);
+    const back = reads('seg_0.ts');
+    await expect(watch.standsStill(back, true, wait)).resolves.toBe(false);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['moves between the two reads', ['seg_38.ts', 'seg_39.ts'], false],
+    ['cannot be read the second time', ['seg_38.ts'], false],
+    ['cannot be read at all', [], false],
+  ])('reopens after a long play when the end %s', async (_what, segments, stands) => {
+    const watch = new PlaylistEndWatch();
+    await watch.standsStill(reads('seg_8.ts'), false, wait);
+    jest.advanceTimersByTime(60_000);
+    await expect(watch.standsStill(reads(...segments), true, wait)).resolves.toBe(stands);
+  });
+});
+
 describe('readableByPage', () => {
   const page = 'https://radio.example/about?x=1';
 

@@ -45,18 +45,49 @@ export async function readPlaylistEnd(url: string, uncached: RequestInit): Promi
  * many segment times comes from an encoder that has stopped, though the playlist is still served.
  */
 const stillForSegments = 3;
+/** A segment comes a segment time after the last one, give or take the encoder's and the server's delays. */
+const moveMarginMs = 500;
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Follows where a live stream's playlist ends, across openings of the stream, to tell one that no longer moves on. */
 export class PlaylistEndWatch {
-  private _end: (PlaylistEnd & { since: number }) | undefined;
+  private _end: (PlaylistEnd & { since: number; movedAfterReadAt: number }) | undefined;
+  /** When the playlist was last read. */
+  private _readAt = -Infinity;
 
   /** Notes the end of a playlist read now; true when it is where it was, and has been for too long to be live. */
   stale(end: PlaylistEnd, now = Date.now()): boolean {
+    const lastRead = this._readAt;
+    this._readAt = now;
     if (end.segment !== this._end?.segment) {
-      this._end = { ...end, since: now };
+      this._end = { ...end, since: now, movedAfterReadAt: lastRead };
       return false;
     }
     return now - this._end.since >= stillForSegments * end.targetSeconds * 1000;
+  }
+
+  /**
+   * Whether the stream stands still, from reads of its playlist before an opening. Before a reopening
+   * (the stream failed or stood still) the end must be seen to move: at the first read after a stall
+   * the end is new to the watch, whose last read was at the opening long before, though the encoder may
+   * have stopped a moment ago, and its last segments would play again as live. So an end not seen to
+   * move since a read at most two segment times before is read again a segment time later.
+   */
+  async standsStill(read: () => Promise<PlaylistEnd | undefined>, reopening: boolean, wait = sleep): Promise<boolean> {
+    const end = await read();
+    if (!end) return false;
+    if (this.stale(end)) return true;
+    if (!reopening || this._seenMoving(end)) return false;
+    await wait(end.targetSeconds * 1000 + moveMarginMs);
+    const next = await read();
+    if (!next) return false;
+    return this.stale(next) || !this._seenMoving(next);
+  }
+
+  /** The end changed at its last read, and the read before that was at most two segment times earlier. */
+  private _seenMoving(end: PlaylistEnd): boolean {
+    const known = this._end;
+    return known !== undefined && known.since === this._readAt && this._readAt - known.movedAfterReadAt <= 2 * end.targetSeconds * 1000 + moveMarginMs;
   }
 }
 

@@ -42,9 +42,10 @@ class NativeVideoController extends VideoControllerBase {
   protected async open(): Promise<void> {
     this._endOpening();
     // media3 keeps its playlist to itself; React Native's fetch takes no cache mode, only the header.
-    const end = await readPlaylistEnd(this._url, { headers: { 'Cache-Control': 'no-cache' } });
+    const read = () => readPlaylistEnd(this._url, { headers: { 'Cache-Control': 'no-cache' } });
+    const stands = await this._playlistEnds.standsStill(read, this.connection === 'reconnecting');
     if (this.released) return;
-    if (end && this._playlistEnds.stale(end)) throw new Error('The live playlist has not moved on: its encoder has stopped');
+    if (stands) throw new Error('The live playlist has not moved on: its encoder has stopped');
     const player = this.player;
     const ready = new Promise<void>((resolve, reject) => {
       const subscription = player.addListener('statusChange', ({ status, error }) => {

@@ -83,9 +83,10 @@ class WebVideoController extends VideoControllerBase {
     // The browser's own HLS plays another origin's playlist whether or not it answers with CORS headers;
     // the app reads it only on its own, where no refusal can be logged.
     if (ownHls && readableByPage(this._url, location.href)) {
-      const end = await readPlaylistEnd(this._url, { cache: 'no-store' });
+      const read = () => readPlaylistEnd(this._url, { cache: 'no-store' });
+      const stands = await this._playlistEnds.standsStill(read, this.connection === 'reconnecting');
       if (this.released) return;
-      if (end && this._playlistEnds.stale(end)) throw new StreamStandsStill();
+      if (stands) throw new StreamStandsStill();
     }
     const abort = new AbortController();
     const ready = new Promise<void>((resolve, reject) => {
