@@ -8,7 +8,8 @@ beforeEach(() => {
   searches = [];
   global.fetch = jest.fn(async (url: string) => {
     searches.push(url);
-    return new Response('{"results":[]}', { headers: { 'content-type': 'application/json' } });
+    // Whether the search was asked is what counts, not its answer (jsdom has no Response to make one of).
+    return { ok: false, status: 404 } as Response;
   }) as unknown as typeof fetch;
 });
 
