@@ -24,7 +24,6 @@ import { useScreenFocus } from './useScreenFocus';
 
 const logo = require('../../assets/images/logo.png');
 
-// One function each for good: Paper cross-fades an icon whenever its function changes.
 const backIcon = materialIcon('arrow-back');
 const clearIcon = materialIcon('delete-sweep');
 const moreIcon = materialIcon('more-vert');

@@ -22,7 +22,6 @@ const dialTextMaxScale = 1.5;
 /** Below this the dial and the button stand side by side, if the window is wide enough for that. */
 const columnMinHeight = 64 + dialSize + presetRowHeight + 40 + 3 * 16;
 
-// One function each for good: Paper cross-fades an icon whenever its function changes.
 const backIcon = materialIcon('arrow-back');
 const bedtimeIcon = materialIcon('bedtime');
 

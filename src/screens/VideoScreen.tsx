@@ -128,7 +128,6 @@ export function VideoScreen() {
   );
 }
 
-// Made once: Paper cross-fades a button's icon whenever it gets a new one.
 const radioIcon = materialIcon('radio');
 
 /** The radio tab: where the player screen has its TV tab. */
