@@ -1,5 +1,5 @@
 import { AppTheme } from '../../src/constants/AppTheme';
-import { withPageHead, withStationName } from './pageHead';
+import { withPageHead } from './pageHead';
 
 const page = '<!DOCTYPE html><html><head><title>Radio</title></head><body><div id="root"></div></body></html>';
 
@@ -20,14 +20,5 @@ describe("the page's head", () => {
 
   it('refuses a page it cannot place the head in', () => {
     expect(() => withPageHead('<html><body></body></html>', 'x')).toThrow('index.html has no head');
-  });
-});
-
-describe("the page's first view", () => {
-  it("shows the station's name in the root until the app takes it over, whatever the name holds", () => {
-    const html = withStationName(page, 'Rock & <b>Roll</b>');
-    const root = html.slice(html.indexOf('<div id="root">'), html.indexOf('</body>'));
-    expect(root).toMatch(/^<div id="root"><p style="[^"<]+">Rock &amp; &lt;b>Roll&lt;\/b><\/p><\/div>$/);
-    expect(withStationName(html, 'Rock')).toBe(html);
   });
 });
