@@ -24,7 +24,12 @@ export interface PlayingCpu {
   ratio: number;
 }
 
-const pages = { app: '/', bare: '/', bareMoving: '/?moving' } as const;
+/** Where each page of the row is loaded from: the bare page moves its bar when asked by its address. */
+const pages = {
+  app: { site: 'app', path: '/' },
+  bare: { site: 'bare', path: '/' },
+  bareMoving: { site: 'bare', path: '/?moving' },
+} as const;
 type PageKind = keyof typeof pages;
 
 /**
@@ -54,7 +59,8 @@ export async function measurePlayingCpu(browser: Browser, sites: Sites, rounds: 
     const context = await browser.newContext({ viewport });
     try {
       const page = await context.newPage();
-      await page.goto(`${sites.origins[kind === 'app' ? 'app' : 'bare']}${pages[kind]}`);
+      const { site, path } = pages[kind];
+      await page.goto(`${sites.origins[site]}${path}`);
       await page.waitForFunction(() => performance.getEntriesByName('radio-playing', 'mark').length > 0, undefined, { timeout: 30_000 });
       if (kind === 'app') {
         await page.getByTestId('now-playing-title-marquee').waitFor({ timeout: 30_000 });
