@@ -58,6 +58,13 @@ const broken = [
     to: 'ref.setAudioAttributes(mediaAudioAttributes)',
     error: /AudioPlayer\.kt:\d+:\d+: error: no value passed for parameter/,
   },
+  {
+    name: 'a string the resources lack',
+    file: 'service/AudioControlsService.kt',
+    from: 'R.string.expo_audio_notification_channel_description',
+    to: 'R.string.expo_audio_notification_channel_summary',
+    error: /AudioControlsService\.kt:\d+:\d+: error: unresolved reference: expo_audio_notification_channel_summary/,
+  },
 ];
 
 test.each(broken)('$name fails the compile', async ({ name, error, ...breakIt }) => {

@@ -7,9 +7,12 @@ import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises'
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { readStringResources } from './stringResources';
+
 const run = promisify(execFile);
 const here = __dirname;
 const audioSources = path.resolve(here, '../../node_modules/expo-audio/android/src/main/java/expo/modules/audio');
+const audioResources = path.resolve(here, '../../node_modules/expo-audio/android/src/main/res');
 
 /** The files the patch touches or adds, and the unpatched ones they need that Kotlin 1.3 compiles as they are. */
 const checkedFiles = [
@@ -67,11 +70,28 @@ async function mustSucceed(command: string, args: string[]): Promise<string> {
 
 const kotlinc = (args: string[]) => ['-jvm-target', '1.8', '-nowarn', ...args];
 
+/**
+ * expo-audio's `R` as Gradle would generate it from the patch's string resources, so that a Kotlin reference
+ * to a string the resources lack fails the compile here, as it would in the real build.
+ */
+async function writeAudioResources(out: string): Promise<string> {
+  const names = await readStringResources(audioResources);
+  const fields = names.map((name, index) => `    public static final int ${name} = ${0x7f010000 + index};`);
+  const target = path.join(out, 'expo/modules/audio/R.java');
+  await mkdir(path.dirname(target), { recursive: true });
+  await writeFile(
+    target,
+    ['package expo.modules.audio;', 'public final class R {', '  public static final class string {', ...fields, '  }', '}', ''].join('\n'),
+  );
+  return target;
+}
+
 /** Compiles the stubs once: Java first, then the Kotlin ones (expo's DSL, coroutines) that see it. */
 export async function buildStubs(out: string): Promise<string> {
   const java = path.join(out, 'java');
   const kotlin = path.join(out, 'kotlin');
-  await mustSucceed('javac', ['-nowarn', '-d', java, ...(await filesUnder(path.join(here, 'stubs/java'), '.java'))]);
+  const resources = await writeAudioResources(path.join(out, 'generated'));
+  await mustSucceed('javac', ['-nowarn', '-d', java, resources, ...(await filesUnder(path.join(here, 'stubs/java'), '.java'))]);
   // The stubs carry the 1.7 standard library's OptIn, which 1.3 lacks, in the kotlin package.
   const kotlinStubs = await filesUnder(path.join(here, 'stubs/kotlin'), '.kt');
   await mustSucceed('kotlinc', kotlinc(['-Xallow-kotlin-package', '-cp', java, ...kotlinStubs, '-d', kotlin]));

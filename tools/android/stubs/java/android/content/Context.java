@@ -21,6 +21,7 @@ public abstract class Context {
   public abstract String getPackageName();
   public abstract PackageManager getPackageManager();
   public abstract Resources getResources();
+  public final String getString(int resId) { throw new RuntimeException("Stub!"); }
   public abstract Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter);
   public abstract void unregisterReceiver(BroadcastReceiver receiver);
   public abstract boolean bindService(Intent service, ServiceConnection conn, int flags);
