@@ -6,7 +6,7 @@ import { icecastAdmin } from './icecastAdmin';
 import { startIcecast } from './icecast';
 import { IcyTitles } from './icyTitles';
 import { stationServer } from './server';
-import { audioSource } from './source';
+import { audioSource, type SourceFormat } from './source';
 import { type StartNumber, videoSource, type VideoSourceOptions } from './videoSource';
 
 export { artworkId } from './artworkFixture';
@@ -41,7 +41,8 @@ export interface Station {
   sendIcyBlock(block: Uint8Array): void;
   listeners(): Promise<number>;
   killSource(): Promise<void>;
-  startSource(): Promise<void>;
+  /** Starts the source, in place of one in another format (AAC unless said). */
+  startSource(options?: { format?: SourceFormat }): Promise<void>;
   /** Kills the TV's encoder; its playlist stays where it was, unless `dropPlaylist` removes it. */
   killVideo(options?: { dropPlaylist?: boolean }): Promise<void>;
   /**
