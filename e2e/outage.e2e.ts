@@ -51,6 +51,26 @@ describe('outages', () => {
     await player.page.close();
   });
 
+  it('plays by itself, within a few seconds, a source that comes back in another format', async () => {
+    const player = await openPlayer(browser, station.origin);
+    await player.waitForControl('Pause');
+    // An MP3 encoder takes the AAC mount over, as a station's backup encoder may.
+    await station.startSource({ format: 'mp3' });
+    const back = Date.now();
+    await pollFor(
+      'sound in the new format',
+      async () => {
+        const labels = (await player.controlHistory()).map((state) => state.label).filter((label) => label !== null);
+        return labels.at(-2) === 'Reconnecting' && labels.at(-1) === 'Pause' && (await player.isAudible()) ? true : undefined;
+      },
+      { timeoutMs: 8000 },
+    );
+    // The library's retry after the source went, the new format's first data, a fresh start on it.
+    expect(Date.now() - back).toBeLessThan(5000);
+    expect(await player.notice(notice).count()).toBe(0);
+    await player.page.close();
+  });
+
   it('offers play and says the station cannot be reached when a start reaches nothing for 20 s, and a press then plays', async () => {
     await station.killSource();
     const player = await openPlayer(browser, station.origin, {

@@ -17,9 +17,18 @@ class FakeAudio {
   /** icecast-metadata-player's silent placeholder, which loops while it has no stream. */
   loop = false;
   readonly play = jest.fn(async () => void (this.paused = false));
+  error: { code: number } | null = null;
   private _onPlaying: ((event: { timeStamp: number }) => void)[] = [];
+  private _onError: (() => void)[] = [];
   addEventListener(type: string, listener: (event: { timeStamp: number }) => void) {
     if (type === 'playing') this._onPlaying.push(listener);
+    if (type === 'error') this._onError.push(listener as () => void);
+  }
+  /** The element's own `error` event, with the MediaError's code. */
+  fails(code: number): void {
+    this.error = { code };
+    this.sounds(false);
+    this._onError.forEach((listener) => listener());
   }
   /** The element's own `playing` event, queued at `timeStamp`. */
   began(timeStamp: number): void {
@@ -86,6 +95,12 @@ class MockIcecastPlayer {
     this.flows(true);
     this.audio.sounds(true);
     this._stateListeners.forEach((listener) => listener());
+  }
+  /** A response comes again and its data flows, but the element is given something it cannot play. */
+  cannotPlay(code = 4) {
+    this.state = 'playing';
+    this.flows(true);
+    this.audio.fails(code);
   }
   /** Data comes, or stops coming while the connection stays open. */
   flows(on: boolean) {
@@ -469,6 +484,60 @@ describe('outages', () => {
     expect(outcome.settled).toBe('resolved');
     await jest.advanceTimersByTimeAsync(outageLimitMs);
     expect(statuses.at(-1)).toBe('playing');
+  });
+});
+
+describe('a source back in another format', () => {
+  /** The source restarted with another encoder: the library fetches again, and the element cannot play what comes. */
+  async function backInAnotherFormat() {
+    current().ends();
+    await jest.advanceTimersByTimeAsync(500);
+    current().cannotPlay();
+    await settle();
+  }
+
+  it('takes the next connection on a fresh library player at once, once for each change of format', async () => {
+    await playingStation();
+    await backInAnotherFormat();
+    expect(statuses).toEqual(['reconnecting']);
+    expect(instances.map(({ detached }) => detached)).toEqual([true, false]);
+    expect(current().options.audioElement).toBe(audio);
+    expect(current().play).toHaveBeenCalledTimes(1);
+    current().playing();
+    await jest.advanceTimersByTimeAsync(250);
+    expect(statuses).toEqual(['reconnecting', 'playing']);
+    // The station's own format again, later: the player that played the other one is let go in turn.
+    await jest.advanceTimersByTimeAsync(60_000);
+    await backInAnotherFormat();
+    expect(instances).toHaveLength(3);
+    current().playing();
+    await jest.advanceTimersByTimeAsync(250);
+    expect(statuses).toEqual(['reconnecting', 'playing', 'reconnecting', 'playing']);
+    expect(failures).toEqual([]);
+  });
+
+  it('leaves a fresh player that cannot play it either to the reconnect\'s bound', async () => {
+    await playingStation();
+    await backInAnotherFormat();
+    current().cannotPlay(3);
+    await jest.advanceTimersByTimeAsync(outageLimitMs - 1_000);
+    expect(instances).toHaveLength(2);
+    expect(statuses).toEqual(['reconnecting']);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(statuses).toEqual(['reconnecting', 'paused']);
+    expect(failures).toEqual([expect.any(StationUnreachableError)]);
+  });
+
+  it.each([
+    ['the element aborting a fetch', async () => (await playingStation(), current().audio.fails(1))],
+    ['a network error of the element', async () => (await playingStation(), current().audio.fails(2))],
+    ['a stream it cannot play in a start that never played', async () => (await radio.loadStation(station), void radio.play(), await settle(), current().cannotPlay())],
+    ['an error while paused', async () => (await playingStation(), await radio.pause(), current().audio.fails(4))],
+    ['an error while the library player stops', async () => (await playingStation(), (current().state = 'stopping'), current().audio.fails(4))],
+  ])('keeps its library player on %s', async (_name, arrange) => {
+    await arrange();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(instances).toHaveLength(1);
   });
 });
 

@@ -45,6 +45,20 @@ export interface WebRadioStreamPlayerOptions {
 /** Why the stream stopped, as far as this player asked for it. */
 type StopReason = 'pause' | 'giveUp' | 'restart';
 
+/**
+ * The element's errors that say it cannot play what it is given (MEDIA_ERR_DECODE,
+ * MEDIA_ERR_SRC_NOT_SUPPORTED), as against a fetch aborted or a network that failed.
+ */
+const isUnplayable = (error: MediaError | null) => error !== null && error.code >= 3;
+
+/** The station loaded, and the library player that plays it. */
+interface LoadedStation {
+  settings: StationSettings;
+  player: IcecastMetadataPlayer;
+  /** Whether the stream has sounded on this library player, which then holds on to what it made of that format. */
+  played: boolean;
+}
+
 /** What one connection went through: the reasons its end is, or is not, an outage. */
 interface Connection {
   ended: boolean;
@@ -67,7 +81,7 @@ export class WebRadioStreamPlayer extends RadioStreamPlayerBase implements Radio
   private readonly _audio: HTMLAudioElement;
   private readonly _mediaControls: MediaSessionControls;
   private readonly _limitsMs: { start: number; outage: number };
-  private _station?: { settings: StationSettings; player: IcecastMetadataPlayer };
+  private _station?: LoadedStation;
   private _connection: Connection = { ended: false, refused: false };
   /** What last went wrong since the stream last played: the cause when the trying gives up. */
   private _lastFailure?: Error;
@@ -94,6 +108,9 @@ export class WebRadioStreamPlayer extends RadioStreamPlayerBase implements Radio
     audio.addEventListener('playing', (event) => {
       if (!audio.loop) this._soundBeganAt = event.timeStamp;
     });
+    audio.addEventListener('error', () => {
+      if (isUnplayable(audio.error)) this._onUnplayable();
+    });
     // Nobody in the app waits for a media key's request: how it ends is news on the stream.
     const onFailure = (error: unknown) => this.statusEvents.addError(error);
     this._mediaControls = new MediaSessionControls(mediaSession, {
@@ -112,7 +129,7 @@ export class WebRadioStreamPlayer extends RadioStreamPlayerBase implements Radio
   loadStation(settings: StationSettings): Promise<void> {
     return this.serially(async () => {
       await this._forgetStation();
-      this._station = { settings, player: this._newLibraryPlayer(settings) };
+      this._station = { settings, player: this._newLibraryPlayer(settings), played: false };
       this.machine.moveTo('stopped');
     });
   }
@@ -203,6 +220,7 @@ export class WebRadioStreamPlayer extends RadioStreamPlayerBase implements Radio
       this._soundBeganAt = undefined;
       this._lastFailure = undefined;
       this._cancelReconnect();
+      if (this._station) this._station.played = true;
       // A stall counts from the first sound, not from the start that led to it.
       if (this._watch) this._watch.soundAt = Date.now();
     }
@@ -311,13 +329,41 @@ export class WebRadioStreamPlayer extends RadioStreamPlayerBase implements Radio
         const station = this._station;
         if (this._bound !== bound || !station) return;
         await this._stop(station.player, 'giveUp');
-        // The library holds on to what it made of the stream, for a source restarted in another format (a
-        // backup encoder's MP3 on an AAC mount) too, which it then never plays: the next start begins afresh.
-        await station.player.detachAudioElement();
-        if (this._station === station) this._station = { ...station, player: this._newLibraryPlayer(station.settings) };
+        // What could not be played in time may be a format the library held on to: the next start begins afresh.
+        await this._renewLibraryPlayer(station);
       });
     }, limitMs);
     this._bound = bound;
+  }
+
+  /**
+   * Lets go of the station's library player and makes a fresh one on the same audio element. The library
+   * holds on to what it made of the stream for the first format it played, across stops and plays, and
+   * never plays a source restarted in another (a backup encoder's MP3 on an AAC mount).
+   */
+  private async _renewLibraryPlayer(station: LoadedStation): Promise<void> {
+    await station.player.detachAudioElement();
+    if (this._station === station) this._station = { ...station, player: this._newLibraryPlayer(station.settings), played: false };
+  }
+
+  /**
+   * The element cannot play what the library gives it. On a library player that played, while the stream
+   * is wanted, that is a source back in another format: a fresh library player takes the next connection,
+   * within the reconnect's bound. A fresh player that cannot play it either is left to that bound.
+   */
+  private _onUnplayable(): void {
+    void this.serially(async () => {
+      const station = this._station;
+      const wanted = this.machine.state === 'playing' || this.machine.state === 'reconnecting';
+      const { state } = station?.player ?? {};
+      // A stopping library player sets the element's placeholder: an error then is none of the stream's.
+      if (!station?.played || !wanted || state === 'stopped' || state === 'stopping') return;
+      if (this.machine.state === 'playing') this._enter('reconnecting');
+      // The old one's stop is a restart, not a pause; the connection it asks for is the fresh one's.
+      this._stopReason = 'restart';
+      await this._renewLibraryPlayer(station);
+      if (this._station?.player.state === 'stopped') this._scheduleReconnect(this._station.player, 0);
+    });
   }
 
   private _unbind(): void {
