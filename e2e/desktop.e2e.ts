@@ -75,6 +75,21 @@ describe('on a desktop browser', () => {
     await player.waitForControl('Pause');
   });
 
+  it('plays the next visit at the volume the listener left it at, not at full volume', async () => {
+    const slider = page.getByRole('slider', { name: 'Volume' });
+    await slider.focus();
+    for (let step = 0; step < 3; step += 1) await page.keyboard.press('PageDown');
+    const left = Number(await slider.inputValue());
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeLessThan(100);
+
+    await page.reload();
+    await player.waitForControl('Pause');
+    expect(Number(await slider.inputValue())).toBe(left);
+    const played = await page.evaluate(`Array.from(window.__playedMedia).find((media) => media instanceof HTMLAudioElement).volume`);
+    expect(played).toBeCloseTo(left / 100, 2);
+  });
+
   it("shows the song in the tab's title while playing, and the station's name while paused", async () => {
     await air.station.setTitle('Juniper Vale - Northern Static');
     await player.waitForLines('Juniper Vale', 'Northern Static');
