@@ -90,6 +90,22 @@ describe('on a desktop browser', () => {
     expect(played).toBeCloseTo(left / 100, 2);
   });
 
+  it('plays in one tab at a time: the radio heard in another tab pauses this one, and back', async () => {
+    const tabs = await air.browser.newContext({ viewport: laptop });
+    try {
+      const first = await openPlayer(tabs, air.station.origin);
+      await first.waitForControl('Pause');
+      const second = await openPlayer(tabs, air.station.origin);
+      await second.waitForControl('Pause');
+      await first.waitForControl('Play', 3000);
+      await first.control('Play').click();
+      await first.waitForControl('Pause');
+      await second.waitForControl('Play', 3000);
+    } finally {
+      await tabs.close();
+    }
+  });
+
   it("shows the song in the tab's title while playing, and the station's name while paused", async () => {
     await air.station.setTitle('Juniper Vale - Northern Static');
     await player.waitForLines('Juniper Vale', 'Northern Static');

@@ -4,6 +4,7 @@ import { audioOutput, setListenerVolume } from '../audioOutput';
 import { fakeMediaSessionForEachTest } from '../mediaSession/testing/FakeMediaSession';
 import type { PlaybackStatus, StationSettings, StreamMetadata } from './index';
 import { anticipateStream } from './anticipatedStream.web';
+import type { TabChannel } from './otherTabs.web';
 import { WebRadioStreamPlayer } from './radioStreamPlayer.web';
 import { StationUnreachableError } from './StationUnreachableError';
 
@@ -579,6 +580,45 @@ describe('media keys and the system\'s now-playing panel', () => {
     media.handlers.play!();
     await jest.advanceTimersByTimeAsync(startLimitMs);
     expect(failures).toEqual([expect.any(StationUnreachableError)]);
+  });
+});
+
+describe("the station's other tabs", () => {
+  /** BroadcastChannel as far as the player uses it: a message reaches every other end, a task later. */
+  function tabsOfOneBrowser() {
+    const ends: { onMessage?: (event: MessageEvent) => void }[] = [];
+    const open = (): TabChannel => {
+      const end: (typeof ends)[number] = {};
+      ends.push(end);
+      return {
+        addEventListener: (_type: string, listener: (event: MessageEvent) => void) => void (end.onMessage = listener),
+        postMessage: (data: unknown) => {
+          for (const other of ends) if (other !== end) setTimeout(() => other.onMessage?.({ data } as MessageEvent), 0);
+        },
+      } as TabChannel;
+    };
+    return { open, opened: () => ends.length };
+  }
+
+  it('pauses when the radio is heard in another tab, and not before: a tab still waiting for a tap leaves it playing', async () => {
+    const tabs = tabsOfOneBrowser();
+    radio = new WebRadioStreamPlayer({ audio: audio as unknown as HTMLAudioElement, tabChannel: tabs.open });
+    radio.statusEvents.listen((s) => statuses.push(s));
+    await playingStation();
+    const first = current();
+
+    const other = new WebRadioStreamPlayer({ audio: new FakeAudio() as unknown as HTMLAudioElement, tabChannel: tabs.open });
+    await other.loadStation(station);
+    void other.play();
+    await settle();
+    expect(tabs.opened()).toBe(1);
+    expect(first.stop).not.toHaveBeenCalled();
+
+    current().playing();
+    await settle();
+    expect(first.stop).toHaveBeenCalled();
+    expect(statuses.at(-1)).toBe('paused');
+    expect(current().stop).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,7 @@ import { audioOutput, setPlayerVolume } from '../audioOutput';
 import { cancelAnticipatedStream, fetchStream } from './anticipatedStream.web';
 import type { PlaybackStatus, RadioStreamPlayer, StationSettings } from './index';
 import { MediaSessionControls } from '../mediaSession';
+import { OtherTabs, type TabChannel } from './otherTabs.web';
 import { type RadioState, stallMs } from './radioState';
 import { RadioStreamPlayerBase } from './RadioStreamPlayerBase';
 import { StationUnreachableError } from './StationUnreachableError';
@@ -40,6 +41,8 @@ export interface WebRadioStreamPlayerOptions {
   mediaSession?: MediaSession;
   startLimitMs?: number;
   outageLimitMs?: number;
+  /** Opens the channel to the station's other tabs; none where the browser has no such channel. */
+  tabChannel?: () => TabChannel | undefined;
 }
 
 /** Why the stream stopped, as far as this player asked for it. */
@@ -80,6 +83,7 @@ interface Connection {
 export class WebRadioStreamPlayer extends RadioStreamPlayerBase implements RadioStreamPlayer {
   private readonly _audio: HTMLAudioElement;
   private readonly _mediaControls: MediaSessionControls;
+  private readonly _otherTabs: OtherTabs;
   private readonly _limitsMs: { start: number; outage: number };
   private _station?: LoadedStation;
   private _connection: Connection = { ended: false, refused: false };
@@ -99,6 +103,7 @@ export class WebRadioStreamPlayer extends RadioStreamPlayerBase implements Radio
     mediaSession = navigator.mediaSession,
     startLimitMs: start = startLimitMs,
     outageLimitMs: outage = outageLimitMs,
+    tabChannel,
   }: WebRadioStreamPlayerOptions = {}) {
     super();
     this._audio = audio;
@@ -117,6 +122,9 @@ export class WebRadioStreamPlayer extends RadioStreamPlayerBase implements Radio
       play: () => void this.play().catch(onFailure),
       pause: () => void this.pause().catch(onFailure),
     });
+    this._otherTabs = new OtherTabs(() => {
+      if (this.machine.isTrying || this.machine.state === 'playing') void this.pause().catch(onFailure);
+    }, tabChannel);
     this.metadataEvents.listen(
       (song) => {
         if (this._station) this._mediaControls.showSong(this._station.settings, song);
@@ -221,6 +229,7 @@ export class WebRadioStreamPlayer extends RadioStreamPlayerBase implements Radio
       this._lastFailure = undefined;
       this._cancelReconnect();
       if (this._station) this._station.played = true;
+      this._otherTabs.sounding();
       // A stall counts from the first sound, not from the start that led to it.
       if (this._watch) this._watch.soundAt = Date.now();
     }
