@@ -63,10 +63,11 @@ describe('outages', () => {
         const labels = (await player.controlHistory()).map((state) => state.label).filter((label) => label !== null);
         return labels.at(-2) === 'Reconnecting' && labels.at(-1) === 'Pause' && (await player.isAudible()) ? true : undefined;
       },
-      { timeoutMs: 8000 },
+      { timeoutMs: 10_000 },
     );
-    // The library's retry after the source went, the new format's first data, a fresh start on it.
-    expect(Date.now() - back).toBeLessThan(5000);
+    // The old format's buffer, the library's retry after the source went, the new format's first data and a
+    // fresh start on it: about 5 s in all here, where the reconnect's whole minute went by before.
+    expect(Date.now() - back).toBeLessThan(7000);
     expect(await player.notice(notice).count()).toBe(0);
     await player.page.close();
   });
