@@ -606,6 +606,7 @@ describe("the station's other tabs", () => {
     radio.statusEvents.listen((s) => statuses.push(s));
     await playingStation();
     const first = current();
+    await jest.advanceTimersByTimeAsync(1000);
 
     const other = new WebRadioStreamPlayer({ audio: new FakeAudio() as unknown as HTMLAudioElement, tabChannel: tabs.open });
     await other.loadStation(station);
@@ -619,6 +620,26 @@ describe("the station's other tabs", () => {
     expect(first.stop).toHaveBeenCalled();
     expect(statuses.at(-1)).toBe('paused');
     expect(current().stop).not.toHaveBeenCalled();
+  });
+
+  it('keeps the tab asked last playing when two sound at once, as after an outage both were trying through', async () => {
+    const tabs = tabsOfOneBrowser();
+    const tab = () => new WebRadioStreamPlayer({ audio: new FakeAudio() as unknown as HTMLAudioElement, tabChannel: tabs.open });
+    const [earlier, later] = [tab(), tab()];
+    await earlier.loadStation(station);
+    void earlier.play();
+    await jest.advanceTimersByTimeAsync(1000);
+    const earlierLibrary = current();
+    await later.loadStation(station);
+    void later.play();
+    await settle();
+    const laterLibrary = current();
+
+    earlierLibrary.playing();
+    laterLibrary.playing();
+    await settle();
+    expect(earlierLibrary.stop).toHaveBeenCalled();
+    expect(laterLibrary.stop).not.toHaveBeenCalled();
   });
 });
 

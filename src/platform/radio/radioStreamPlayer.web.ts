@@ -168,6 +168,7 @@ export class WebRadioStreamPlayer extends RadioStreamPlayerBase implements Radio
 
   /** Completes once the start is over: the stream plays, or the start ended without it. */
   async play(): Promise<void> {
+    this._otherTabs.asked();
     // The queue waits only for the request to be taken, not for the stream to start.
     const { started } = await this.serially(async () => {
       const { player } = this.machine.requireStation(this._station, 'play');
